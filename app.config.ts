@@ -1,0 +1,154 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { ExpoConfig } from 'expo/config';
+
+import flavour from './flavours/orvela.json';
+
+// Build-time settings. With no settings at all the app is built against the local sandbox;
+// APP_PROFILE=production turns every fallback off, so a missing value fails the build.
+type Environment = Record<string, string | undefined>;
+
+export const BUILD_VALUE_SETTINGS = {
+  apiSportsKey: 'API_SPORTS_KEY',
+  apiSportsUrl: 'API_SPORTS_URL',
+  apiIp: 'API_IP',
+  gNewsKey: 'GNEWS_KEY',
+  gNewsUrl: 'GNEWS_URL',
+  vapidKey: 'VAPID_KEY',
+  gamesHiveCipherStringKey: 'GAMES_HIVE_CIPHER_KEY',
+} as const;
+
+export type BuildValueName = keyof typeof BUILD_VALUE_SETTINGS;
+
+const FIREBASE_SETTINGS = {
+  apiKey: 'FIREBASE_API_KEY',
+  appId: 'FIREBASE_APP_ID',
+  messagingSenderId: 'FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'FIREBASE_PROJECT_ID',
+  storageBucket: 'FIREBASE_STORAGE_BUCKET',
+} as const;
+
+export const DEFAULT_SANDBOX_PORT = '8787';
+
+export function sandboxUrlOf(env: Environment): string {
+  return env.SANDBOX_URL ?? `http://127.0.0.1:${env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PORT}`;
+}
+
+const isProduction = (env: Environment) => env.APP_PROFILE === 'production';
+
+function randomStoreKey(): string {
+  return Array.from(randomBytes(32)).join(',');
+}
+
+function sandboxBuildValues(sandbox: string): Record<BuildValueName, () => string> {
+  return {
+    apiSportsKey: () => 'sandbox0api0sports0key0000000000',
+    apiSportsUrl: () => `${sandbox}/api-football`,
+    apiIp: () => `${sandbox}/worldtime/api/ip`,
+    gNewsKey: () => 'sandbox0gnews0key000000000000000',
+    gNewsUrl: () => `${sandbox}/gnews/api/v4`,
+    vapidKey: () => 'B'.padEnd(87, 'A'),
+    // A fresh key per sandbox build: no key of the local store is ever committed.
+    gamesHiveCipherStringKey: randomStoreKey,
+  };
+}
+
+const EXPECTED_LENGTHS: Partial<Record<BuildValueName, number>> = {
+  apiSportsKey: 32,
+  apiSportsUrl: 33,
+  apiIp: 31,
+  gNewsKey: 32,
+  gNewsUrl: 23,
+  vapidKey: 87,
+};
+
+function checkStoreKey(value: string): void {
+  const bytes = value.split(',');
+  const valid = bytes.length === 32 && bytes.every((b) => /^\d{1,3}$/.test(b.trim()) && Number(b) <= 255);
+  if (!valid) {
+    throw new Error(`${BUILD_VALUE_SETTINGS.gamesHiveCipherStringKey} must be 32 byte values (0-255) separated by commas`);
+  }
+}
+
+/** Reads the seven build-time values; a missing or malformed one fails with the setting's name. */
+export function readBuildValues(env: Environment): Record<BuildValueName, string> {
+  const fallbacks = isProduction(env) ? undefined : sandboxBuildValues(sandboxUrlOf(env));
+  const values = {} as Record<BuildValueName, string>;
+  for (const name of Object.keys(BUILD_VALUE_SETTINGS) as BuildValueName[]) {
+    const setting = BUILD_VALUE_SETTINGS[name];
+    const value = env[setting]?.trim() || fallbacks?.[name]();
+    if (!value) throw new Error(`Missing build-time setting ${setting}`);
+    if (isProduction(env)) {
+      const length = EXPECTED_LENGTHS[name];
+      if (length !== undefined && value.length !== length) {
+        throw new Error(`${setting} must be ${length} characters long, got ${value.length}`);
+      }
+    }
+    if (name === 'gamesHiveCipherStringKey') checkStoreKey(value);
+    values[name] = value;
+  }
+  return values;
+}
+
+/** Stores a text as two lists whose element-wise exclusive-or gives its character codes. */
+export function xorSplit(value: string): [number[], number[]] {
+  const pad = Array.from(value, () => randomInt(0, 0x10000));
+  return [pad, Array.from(value, (char, i) => char.charCodeAt(0) ^ pad[i])];
+}
+
+type FlavourSettings = typeof flavour.settings;
+
+const settingVariable = (key: string) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
+
+/** The flavour's settings: committed public values, each overridable by ORVELA_<NAME>. */
+export function readFlavourSettings(env: Environment): FlavourSettings {
+  const sandbox = sandboxUrlOf(env);
+  const entries = Object.entries(flavour.settings).map(([key, committed]) => {
+    const variable = settingVariable(key);
+    const value = env[variable]?.trim() || committed;
+    if (value.includes('{sandbox}') && isProduction(env)) {
+      throw new Error(`Missing flavour setting ${variable}`);
+    }
+    return [key, value.replace('{sandbox}', sandbox)];
+  });
+  return Object.fromEntries(entries) as FlavourSettings;
+}
+
+export type CloudOptions = Record<keyof typeof FIREBASE_SETTINGS, string>;
+
+/** The cloud project's options, or null when none is configured (the embedded defaults then run). */
+export function readCloudOptions(env: Environment): CloudOptions | null {
+  const names = Object.keys(FIREBASE_SETTINGS) as (keyof typeof FIREBASE_SETTINGS)[];
+  const given = names.filter((name) => env[FIREBASE_SETTINGS[name]]?.trim());
+  if (given.length === 0) {
+    if (isProduction(env)) throw new Error(`Missing cloud setting ${FIREBASE_SETTINGS.apiKey}`);
+    return null;
+  }
+  const missing = names.find((name) => !given.includes(name));
+  if (missing) throw new Error(`Missing cloud setting ${FIREBASE_SETTINGS[missing]}`);
+  return Object.fromEntries(names.map((name) => [name, env[FIREBASE_SETTINGS[name]]!.trim()])) as CloudOptions;
+}
+
+export default (): ExpoConfig => {
+  const env = process.env;
+  const buildValues = readBuildValues(env);
+  return {
+    name: flavour.name,
+    slug: flavour.slug,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: flavour.slug,
+    android: { package: flavour.androidPackage },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation'],
+    extra: {
+      supportsRTL: true,
+      sandboxUrl: sandboxUrlOf(env),
+      flavour: readFlavourSettings(env),
+      cloudOptions: readCloudOptions(env),
+      buildValues: Object.fromEntries(
+        Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)]),
+      ),
+    },
+  };
+};

@@ -1,0 +1,14 @@
+import type { PersistedStateBackend } from './index';
+
+/** Keeps records for the life of the process only. */
+export class MemoryPersistedStateBackend implements PersistedStateBackend {
+  constructor(readonly records: Record<string, string> = {}) {}
+
+  async load(): Promise<Record<string, string>> {
+    return { ...this.records };
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.records[key] = value;
+  }
+}

@@ -1,0 +1,35 @@
+import { File } from 'expo-file-system';
+
+import type { PersistedStateBackend } from './index';
+
+/** One JSON file in the given directory (the cache directory: the platform may clear it). */
+class FilePersistedStateBackend implements PersistedStateBackend {
+  private records: Record<string, string> = {};
+  private readonly file: File;
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(directory: string) {
+    this.file = new File(directory, 'persisted_state.json');
+  }
+
+  async load(): Promise<Record<string, string>> {
+    if (!this.file.exists) return {};
+    const parsed: unknown = JSON.parse(await this.file.text());
+    this.records = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, string>) : {};
+    return { ...this.records };
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.records[key] = value;
+    // Writes are chained so that an older snapshot never lands after a newer one.
+    this.writing = this.writing.then(() => {
+      if (!this.file.exists) this.file.create({ intermediates: true });
+      this.file.write(JSON.stringify(this.records));
+    });
+    return this.writing;
+  }
+}
+
+export function openPersistedStateBackend(directory: string): PersistedStateBackend {
+  return new FilePersistedStateBackend(directory);
+}

@@ -1,0 +1,59 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
+import type { BlocBase } from './bloc_base';
+
+type HolderType<B> = abstract new (...args: any[]) => B;
+type LazyHolder = { get(): BlocBase<unknown> };
+
+const ProvidedHolders = createContext<ReadonlyMap<HolderType<unknown>, LazyHolder>>(new Map());
+
+type BlocProviderProps<B extends BlocBase<any>> = {
+  type: HolderType<B>;
+  create: () => B;
+  children?: ReactNode;
+};
+
+/** Creates its holder at the first read from below and closes it when it leaves the tree. */
+export function BlocProvider<B extends BlocBase<any>>({ type, create, children }: BlocProviderProps<B>) {
+  const parent = useContext(ProvidedHolders);
+  const created = useRef<B | undefined>(undefined);
+  const createRef = useRef(create);
+  createRef.current = create;
+  const holders = useMemo(() => {
+    const lazy: LazyHolder = { get: () => (created.current ??= createRef.current()) };
+    return new Map(parent).set(type, lazy);
+  }, [parent, type]);
+  useEffect(
+    () => () => {
+      void created.current?.close();
+      created.current = undefined;
+    },
+    [],
+  );
+  return <ProvidedHolders.Provider value={holders}>{children}</ProvidedHolders.Provider>;
+}
+
+/** The provided holder, read without listening to it. */
+export function useReadBloc<B>(type: HolderType<B>): B {
+  const lazy = useContext(ProvidedHolders).get(type);
+  if (!lazy) throw new Error(`No provider of ${type.name} above this screen`);
+  return lazy.get() as B;
+}
+
+/** The provided holder's state; the caller renders again on every published state. */
+export function useBlocState<S, B extends BlocBase<S>>(type: HolderType<B>): S {
+  const bloc = useReadBloc(type);
+  return useBlocStateOf(bloc);
+}
+
+export function useBlocStateOf<S>(bloc: BlocBase<S>): S {
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const subscription = bloc.stream.subscribe(onChange);
+      return () => subscription.cancel();
+    },
+    [bloc],
+  );
+  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+}
