@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** A named key for types that are not their own key, such as one generic over two record types. */
 export class RegistryToken<T> {
-  declare private readonly _type: T;
+  private readonly _type?: T;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;

@@ -1,0 +1,34 @@
+import type { CollectionPathValues } from '@/core/firebase/firestore/collection_path_values';
+import type { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
+import type { GNewsQueryParams } from '@/features/articles_page/data/models/g_news_query_params';
+import type { ArticlesPages } from '@/features/more/domain/articles_pages';
+import type { TwitterPages } from '@/features/twitter_publish_page/domain/twitter_pages';
+
+/** Everything that differs between flavours; every getter is pure and answers the same at every call. */
+export abstract class BaseApplicationEnvConfig {
+  abstract get appName(): string;
+  abstract get logoAsset(): string;
+  abstract get appLogoAsset(): string;
+  abstract get splashAsset(): string;
+  abstract get appStoreLink(): string;
+  abstract get privacyPolicyLink(): string;
+  abstract get squadPageUrl(): string;
+  abstract get clubFixturesPageUrl(): string;
+  abstract get clubLogoUrl(): string;
+  abstract get clubNameAr(): string;
+  abstract get clubNameEn(): string;
+  abstract get twitterPages(): TwitterPages[];
+  abstract get articlesPages(): ArticlesPages[];
+  abstract get goalComPage(): string;
+  abstract get scoresPage(): string;
+  abstract get filGoalPage(): string;
+  abstract get scoresCompetitorId(): string;
+  abstract get scoresTeamSlug(): string;
+  abstract get apiSportsSeason(): string;
+  abstract get apiSportsTeamId(): string;
+  abstract get gamesCollection(): CollectionPathValues;
+  abstract get articlesCollection(): CollectionPathValues;
+  abstract get gamesSavedDateType(): SavedDateType;
+  abstract get articlesSavedDateType(): SavedDateType;
+  abstract get newsQueryParams(): GNewsQueryParams;
+}

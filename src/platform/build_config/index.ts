@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+
+import type { BuildValueName, CloudOptions, FlavourSettings } from '../../../app.config';
+
+export type { BuildValueName, CloudOptions, FlavourSettings };
+
+/** What app.config.ts bakes into the build. */
+export type BuildExtra = {
+  sandboxUrl: string;
+  flavour: FlavourSettings;
+  cloudOptions: CloudOptions | null;
+  buildValues: Record<BuildValueName, [number[], number[]]>;
+};
+
+export function buildExtra(): BuildExtra {
+  const extra = Constants.expoConfig?.extra as Partial<BuildExtra> | undefined;
+  if (!extra?.buildValues || !extra.flavour) {
+    throw new Error('This build carries no settings: it must be built through app.config.ts');
+  }
+  return extra as BuildExtra;
+}
