@@ -1,0 +1,12 @@
+/** The process-wide debug-output object; it carries no behaviour of its own in this flavour. */
+export class AppDebugPrint {
+  private static instance: AppDebugPrint | undefined;
+
+  static get exists(): boolean {
+    return AppDebugPrint.instance !== undefined;
+  }
+
+  static create(): AppDebugPrint {
+    return (AppDebugPrint.instance ??= new AppDebugPrint());
+  }
+}
