@@ -22,11 +22,12 @@ class RateAppBloc extends Cubit<InitialGamesState | LoadingGamesState> {
   }
 }
 
+// The helper keeps the instance it found first, as the app does.
+const analytics = useRecordingAnalytics();
 let log: ReturnType<typeof captureDevLog>;
-let analytics: ReturnType<typeof useRecordingAnalytics>;
 beforeEach(() => {
   log = captureDevLog();
-  analytics = useRecordingAnalytics();
+  analytics.events.length = 0;
   blocObserver.install(new AppBlocObserver());
 });
 afterEach(() => {

@@ -1,15 +1,21 @@
 import { Equatable } from '@/platform/state/equatable';
 
 // Deprecated subtags are kept in their current form, as the platform reports locales.
-const currentLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-const currentCountryCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+const currentLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+const currentCountryCodes: ReadonlyMap<string, string> = new Map([
+  ['BU', 'MM'],
+  ['DD', 'DE'],
+  ['FX', 'FR'],
+  ['TP', 'TL'],
+  ['YD', 'YE'],
+  ['ZR', 'CD'],
+]);
 
 /** A language code with an optional country code, such as ar_EG. */
 export class AppLocale extends Equatable {
@@ -18,13 +24,8 @@ export class AppLocale extends Equatable {
 
   constructor(languageCode: string, countryCode?: string) {
     super();
-    this.languageCode = Object.hasOwn(currentLanguageCodes, languageCode)
-      ? currentLanguageCodes[languageCode]
-      : languageCode;
-    this.countryCode =
-      countryCode !== undefined && Object.hasOwn(currentCountryCodes, countryCode)
-        ? currentCountryCodes[countryCode]
-        : countryCode || undefined;
+    this.languageCode = currentLanguageCodes.get(languageCode) ?? languageCode;
+    this.countryCode = countryCode ? (currentCountryCodes.get(countryCode) ?? countryCode) : undefined;
   }
 
   override get props(): readonly unknown[] {

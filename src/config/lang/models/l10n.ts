@@ -52,7 +52,7 @@ export const L10n = {
     const exact = locale
       ? locales.find((l) => l.languageCode === locale.languageCode && l.countryCode === locale.countryCode)
       : undefined;
-    return exact ?? locales[0];
+    return exact ?? locales[0] ?? supportedLocales[0];
   },
 
   saveLanguage(language: Language): Record<string, string> {
@@ -64,7 +64,7 @@ export const L10n = {
     if (Object.keys(map).length === 0) return L10n.initialAppLanguage;
     const stored = map[languageKey];
     const member = SupportLanguages.values.find((m) => m.name === stored);
-    if (!member) throw new UnknownStoredLanguageError(`No supported language is named ${String(stored)}`);
+    if (!member) throw new UnknownStoredLanguageError(`No supported language is named ${JSON.stringify(stored)}`);
     return supportedLanguagesMap.get(member)!;
   },
 };
