@@ -31,6 +31,7 @@ beforeEach(() => {
   blocObserver.install(new AppBlocObserver());
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   log.restore();
   blocObserver.install(new BlocObserver());
 });
@@ -92,7 +93,7 @@ describe('AppBlocObserver', () => {
   });
 
   it('logs an error at level 1000 and keeps going when analytics fails', async () => {
-    analytics.logEvent = () => Promise.reject(new Error('offline'));
+    jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('offline'));
     const cubit = new RateAppBloc();
     cubit.emit(new LoadingGamesState());
     expect(cubit.state).toBeInstanceOf(LoadingGamesState);
