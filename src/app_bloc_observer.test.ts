@@ -1,4 +1,4 @@
-import { useRecordingAnalytics } from '@/platform/analytics/analytics.test_double';
+import { installRecordingAnalytics } from '@/platform/analytics/analytics.test_double';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 import { Bloc } from '@/platform/state/bloc';
 import { BlocObserver, blocObserver } from '@/platform/state/bloc_observer';
@@ -23,7 +23,7 @@ class RateAppBloc extends Cubit<InitialGamesState | LoadingGamesState> {
 }
 
 // The helper keeps the instance it found first, as the app does.
-const analytics = useRecordingAnalytics();
+const analytics = installRecordingAnalytics();
 let log: ReturnType<typeof captureDevLog>;
 beforeEach(() => {
   log = captureDevLog();

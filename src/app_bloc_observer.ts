@@ -1,7 +1,6 @@
 import { BlocFirebaseAnalyticsHelper } from '@/core/firebase/analytics/bloc_firebase_analytics_helper';
 import { devLog } from '@/platform/dev_log';
-import type { BlocBase } from '@/platform/state/bloc_base';
-import { BlocObserver, type Change, type Transition } from '@/platform/state/bloc_observer';
+import { type AnyBloc, BlocObserver, type Change, type Transition } from '@/platform/state/bloc_observer';
 import { Cubit } from '@/platform/state/cubit';
 import { typeNameOf } from '@/platform/state/type_name';
 
@@ -17,7 +16,7 @@ function writeBlock(tag: string, typeName: string, lines: string[]): void {
 
 /** Frames every state change in the developer log and reports it to analytics. */
 export class AppBlocObserver extends BlocObserver {
-  override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
+  override onChange(bloc: AnyBloc, change: Change<unknown>): void {
     super.onChange(bloc, change);
     if (!(bloc instanceof Cubit)) return;
     const [typeName, current, next] = [typeNameOf(bloc), typeNameOf(change.currentState), typeNameOf(change.nextState)];
@@ -25,7 +24,7 @@ export class AppBlocObserver extends BlocObserver {
     BlocFirebaseAnalyticsHelper.i.onCubitChange(typeName, current, next);
   }
 
-  override onTransition(bloc: BlocBase<unknown>, transition: Transition<unknown, unknown>): void {
+  override onTransition(bloc: AnyBloc, transition: Transition<unknown, unknown>): void {
     super.onTransition(bloc, transition);
     const typeName = typeNameOf(bloc);
     const event = typeNameOf(transition.event);
@@ -39,17 +38,17 @@ export class AppBlocObserver extends BlocObserver {
     BlocFirebaseAnalyticsHelper.i.onTransactionEvent(typeName, current, event, next);
   }
 
-  override onCreate(bloc: BlocBase<unknown>): void {
+  override onCreate(bloc: AnyBloc): void {
     super.onCreate(bloc);
     devLog(`<< ${typeNameOf(bloc)} >>`, { name: 'onCreate -->' });
   }
 
-  override onClose(bloc: BlocBase<unknown>): void {
+  override onClose(bloc: AnyBloc): void {
     super.onClose(bloc);
     devLog(`onClose ${typeNameOf(bloc)}`);
   }
 
-  override onError(bloc: BlocBase<unknown>, error: unknown, stackTrace: string | undefined): void {
+  override onError(bloc: AnyBloc, error: unknown, stackTrace: string | undefined): void {
     super.onError(bloc, error, stackTrace);
     devLog(`═╣ ${typeNameOf(bloc)}`, { name: 'onError', error, stackTrace, level: 1000 });
   }

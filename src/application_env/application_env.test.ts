@@ -1,14 +1,15 @@
-import { readBuildValues, readCloudOptions, readFlavourSettings } from '../../app.config';
 import { sl } from '@/core/util/const_values';
 import { DataSourceEnv } from '@/env/data_source_envs/data_source_env';
 import { Env } from '@/env/env';
 
 import { ApplicationEnv } from './application_env';
+import { OrvelaApplicationEnvConfig } from './orvela_application_env_config';
+import { readBuildValues, readCloudOptions, readFlavourSettings } from '../../app.config';
 
 describe('ApplicationEnv', () => {
   it('registers once and answers the same object', () => {
-    const first = ApplicationEnv.init();
-    expect(ApplicationEnv.init()).toBe(first);
+    const first = ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+    expect(ApplicationEnv.init(new OrvelaApplicationEnvConfig())).toBe(first);
     expect(ApplicationEnv.i).toBe(first);
     expect(sl.get(ApplicationEnv)).toBe(first);
     expect(first.config.articlesCollection.path).toBe('OV_Articles');

@@ -1,16 +1,13 @@
 import { sl } from '@/core/util/const_values';
 
 import type { BaseApplicationEnvConfig } from './base_application_env_config';
-import { OrvelaApplicationEnvConfig } from './orvela_application_env_config';
 
-/** The running flavour's configuration, registered once by the flavour's entry point. */
+/** The running flavour's configuration, chosen and registered once by the flavour's entry point. */
 export class ApplicationEnv {
   constructor(readonly config: BaseApplicationEnvConfig) {}
 
-  static init(): ApplicationEnv {
-    if (!sl.isRegistered(ApplicationEnv)) {
-      sl.registerSingleton(ApplicationEnv, new ApplicationEnv(new OrvelaApplicationEnvConfig()));
-    }
+  static init(config: BaseApplicationEnvConfig): ApplicationEnv {
+    if (!sl.isRegistered(ApplicationEnv)) sl.registerSingleton(ApplicationEnv, new ApplicationEnv(config));
     return sl.get(ApplicationEnv);
   }
 

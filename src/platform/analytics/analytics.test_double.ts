@@ -13,7 +13,7 @@ export class RecordingAnalytics extends AnalyticsService {
   }
 }
 
-export function useRecordingAnalytics(): RecordingAnalytics {
+export function installRecordingAnalytics(): RecordingAnalytics {
   const recording = new RecordingAnalytics();
   analytics.use(recording);
   return recording;

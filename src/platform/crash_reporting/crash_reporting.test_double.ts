@@ -18,7 +18,7 @@ export class RecordingCrashReporting extends CrashReporting {
   }
 }
 
-export function useRecordingCrashReporting(): RecordingCrashReporting {
+export function installRecordingCrashReporting(): RecordingCrashReporting {
   const recording = new RecordingCrashReporting();
   crashReporting.use(recording);
   return recording;

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
+ 
 /** A named key for types that are not their own key, such as one generic over two record types. */
 export class RegistryToken<T> {
   private readonly _type?: T;

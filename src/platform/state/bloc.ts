@@ -1,5 +1,7 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { BlocBase, StateError, stackOf } from './bloc_base';
+ 
+import { stackOf } from '@/platform/stack_of';
+
+import { BlocBase, StateError } from './bloc_base';
 import type { Transition } from './bloc_observer';
 
 export type Emitter<S> = {

@@ -1,4 +1,5 @@
 import { LiveBroadcast, type LiveSequence } from '@/core/util/live_sequence';
+import { stackOf } from '@/platform/stack_of';
 
 import { type BlocObserver, blocObserver, type Change } from './bloc_observer';
 import { valuesEqual } from './equatable';
@@ -6,9 +7,6 @@ import { valuesEqual } from './equatable';
 export class StateError extends Error {
   override name = 'StateError';
 }
-
-export const stackOf = (error: unknown): string | undefined =>
-  error instanceof Error ? error.stack : undefined;
 
 /** What both kinds of state holder share: the state, its feed, the emit rules and the observer. */
 export abstract class BlocBase<S> {

@@ -1,17 +1,19 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import type { BlocBase } from './bloc_base';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = BlocBase<any>;
 
 export type Change<S> = { currentState: S; nextState: S };
 export type Transition<E, S> = Change<S> & { event: E };
 
 /** Watches every state holder created while it is installed; the default one does nothing. */
 export class BlocObserver {
-  onCreate(bloc: BlocBase<unknown>): void {}
-  onEvent(bloc: BlocBase<unknown>, event: unknown): void {}
-  onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {}
-  onTransition(bloc: BlocBase<unknown>, transition: Transition<unknown, unknown>): void {}
-  onError(bloc: BlocBase<unknown>, error: unknown, stackTrace: string | undefined): void {}
-  onClose(bloc: BlocBase<unknown>): void {}
+  onCreate(bloc: AnyBloc): void {}
+  onEvent(bloc: AnyBloc, event: unknown): void {}
+  onChange(bloc: AnyBloc, change: Change<unknown>): void {}
+  onTransition(bloc: AnyBloc, transition: Transition<unknown, unknown>): void {}
+  onError(bloc: AnyBloc, error: unknown, stackTrace: string | undefined): void {}
+  onClose(bloc: AnyBloc): void {}
 }
 
 let installed: BlocObserver = new BlocObserver();

@@ -1,10 +1,11 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+ 
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { BlocBase } from './bloc_base';
 
 type HolderType<B> = abstract new (...args: any[]) => B;
 type LazyHolder = { get(): BlocBase<unknown> };
+
 
 const ProvidedHolders = createContext<ReadonlyMap<HolderType<unknown>, LazyHolder>>(new Map());
 
@@ -17,20 +18,18 @@ type BlocProviderProps<B extends BlocBase<any>> = {
 /** Creates its holder at the first read from below and closes it when it leaves the tree. */
 export function BlocProvider<B extends BlocBase<any>>({ type, create, children }: BlocProviderProps<B>) {
   const parent = useContext(ProvidedHolders);
-  const created = useRef<B | undefined>(undefined);
-  const createRef = useRef(create);
-  createRef.current = create;
-  const holders = useMemo(() => {
-    const lazy: LazyHolder = { get: () => (created.current ??= createRef.current()) };
-    return new Map(parent).set(type, lazy);
-  }, [parent, type]);
-  useEffect(
-    () => () => {
-      void created.current?.close();
-      created.current = undefined;
-    },
-    [],
-  );
+  const [lazy] = useState(() => {
+    let created: B | undefined;
+    return {
+      get: () => (created ??= create()),
+      close: () => {
+        void created?.close();
+        created = undefined;
+      },
+    };
+  });
+  const holders = useMemo(() => new Map(parent).set(type, lazy), [parent, type, lazy]);
+  useEffect(() => lazy.close, [lazy]);
   return <ProvidedHolders.Provider value={holders}>{children}</ProvidedHolders.Provider>;
 }
 

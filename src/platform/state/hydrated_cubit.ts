@@ -1,6 +1,6 @@
 import { persistedState } from '@/platform/persisted_state';
+import { stackOf } from '@/platform/stack_of';
 
-import { stackOf } from './bloc_base';
 import type { Change } from './bloc_observer';
 import { Cubit } from './cubit';
 

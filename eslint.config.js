@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'expo-env.d.ts'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // Diagnostics go through the developer log, which a release build silences.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/dev_log/**', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(react-native-webview|firebase(/.*)?|@react-native-firebase/.*|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage/.*|expo-file-system(/.*)?|expo-constants|expo-screen-orientation|@react-native-community/netinfo)$',
+              message: 'Platform SDKs are reached only through the ports in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

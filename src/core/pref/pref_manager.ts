@@ -1,0 +1,5 @@
+import type { PrefUtils } from './pref_utils';
+
+export class PrefManager {
+  constructor(readonly prefUtils: PrefUtils) {}
+}

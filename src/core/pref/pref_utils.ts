@@ -1,0 +1,5 @@
+import type { SharedPreferences } from '@/platform/preferences';
+
+export class PrefUtils {
+  constructor(readonly preferences: SharedPreferences) {}
+}

@@ -1,0 +1,55 @@
+import { AppBlocObserver } from '@/app_bloc_observer';
+import { AppDebugPrint } from '@/core/app_debug_print';
+import { DataSourceEnv } from '@/env/data_source_envs/data_source_env';
+import { DataSourceEnvType } from '@/env/data_source_envs/data_source_env_type';
+import { ScoreScrapEnv } from '@/env/data_source_envs/score_scrap_env';
+import { DefaultFirebaseOptions } from '@/firebase_options';
+import { injectionContainerSetup } from '@/injection_container';
+import { initializeCloudProject } from '@/platform/cloud_project';
+import { crashReporting } from '@/platform/crash_reporting';
+import { installUncaughtErrorHandler } from '@/platform/crash_reporting/crash_hooks';
+import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
+import { lockPortrait } from '@/platform/orientation';
+import { performance } from '@/platform/performance';
+import { PersistedStateStorage, persistedState } from '@/platform/persisted_state';
+import { blocObserver } from '@/platform/state/bloc_observer';
+import { getTemporaryDirectory } from '@/platform/temporary_directory';
+
+import { rootApplication } from './root_application';
+
+/** Waits for every task, then raises the error that occurred first, if any. */
+export async function allOrFirstError(tasks: Promise<unknown>[]): Promise<void> {
+  let first: { error: unknown } | undefined;
+  await Promise.all(tasks.map((task) => task.catch((error: unknown) => void (first ??= { error }))));
+  if (first) throw first.error;
+}
+
+async function enableFirebaseCrashlytics(): Promise<void> {
+  const crash = crashReporting.get();
+  await crash.setCollectionEnabled(true);
+  frameworkErrors.setHandler((error, details) => void crash.recordError(error, details, { fatal: true }));
+  installUncaughtErrorHandler((error, stackTrace) => void crash.recordError(error, stackTrace, { fatal: true }));
+}
+
+/** The start-up every flavour shares, from the flavour's configuration to the first frame. */
+export async function commonMain(): Promise<void> {
+  DataSourceEnv.type = DataSourceEnvType.scoreScrapEnv;
+  DataSourceEnv.env = new ScoreScrapEnv();
+
+  await initializeCloudProject(DefaultFirebaseOptions.android);
+
+  const directory = await getTemporaryDirectory();
+  persistedState.install(await PersistedStateStorage.open(directory));
+
+  await injectionContainerSetup();
+
+  await allOrFirstError([
+    lockPortrait(),
+    performance.get().setCollectionEnabled(true),
+    enableFirebaseCrashlytics(),
+  ]);
+
+  AppDebugPrint.create();
+  blocObserver.install(new AppBlocObserver());
+  rootApplication.show();
+}

@@ -1,0 +1,4 @@
+import type { CloudOptions } from '@/platform/build_config';
+
+export { initializeCloudProject } from './cloud_project';
+export type { CloudOptions };
