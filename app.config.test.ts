@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+
+import { BUILD_VALUE_SETTINGS, readBuildValues, readCloudOptions, readFlavourSettings } from './app.config';
+
+describe('build settings', () => {
+  const production = {
+    APP_PROFILE: 'production',
+    API_SPORTS_KEY: 'k'.repeat(32),
+    API_SPORTS_URL: 'https://v3.football.api-sports.io',
+    API_IP: 'https://worldtimeapi.org/api/ip',
+    GNEWS_KEY: 'g'.repeat(32),
+    GNEWS_URL: 'https://gnews.io/api/v4',
+    VAPID_KEY: 'v'.repeat(87),
+    GAMES_HIVE_CIPHER_KEY: Array.from({ length: 32 }, (_, i) => i * 7).join(','),
+  };
+
+  it('accepts a production build whose values have the expected lengths', () => {
+    expect(readBuildValues(production)).toMatchObject({ apiSportsUrl: production.API_SPORTS_URL });
+  });
+
+  it.each([
+    ['a missing value', { GNEWS_KEY: undefined }, 'Missing build-time setting GNEWS_KEY'],
+    ['an empty value', { VAPID_KEY: '  ' }, 'Missing build-time setting VAPID_KEY'],
+    ['a value of the wrong length', { API_SPORTS_KEY: 'short' }, 'API_SPORTS_KEY must be 32 characters long'],
+    ['a malformed store key', { GAMES_HIVE_CIPHER_KEY: '1,2,300' }, 'GAMES_HIVE_CIPHER_KEY must be 32 byte values'],
+  ])('fails a production build on %s, naming the setting', (_, change, message) => {
+    expect(() => readBuildValues({ ...production, ...change })).toThrow(message);
+  });
+
+  it('fails a production build that still points at the sandbox', () => {
+    expect(() => readFlavourSettings({ APP_PROFILE: 'production' })).toThrow('Missing flavour setting ORVELA_APP_STORE_LINK');
+  });
+
+  it('overrides a flavour setting from the environment', () => {
+    expect(readFlavourSettings({ ORVELA_API_SPORTS_TEAM_ID: '99' }).apiSportsTeamId).toBe('99');
+  });
+
+  it('takes the cloud options whole or not at all', () => {
+    expect(readCloudOptions({})).toBeNull();
+    expect(() => readCloudOptions({ FIREBASE_API_KEY: 'x' })).toThrow('Missing cloud setting FIREBASE_APP_ID');
+  });
+});
+
+describe('.env.example', () => {
+  it('lists every setting the build reads', () => {
+    const listed = readFileSync(`${__dirname}/.env.example`, 'utf8');
+    const source = readFileSync(`${__dirname}/app.config.ts`, 'utf8');
+    const flavourVariables = Object.keys(readFlavourSettings({})).map(
+      (key) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`,
+    );
+    const named = Array.from(source.matchAll(/'([A-Z][A-Z_]+)'|env\.([A-Z][A-Z_]+)/g), (m) => m[1] ?? m[2]);
+    const read = [...Object.values(BUILD_VALUE_SETTINGS), ...named];
+    const missing = [...new Set([...read, ...flavourVariables])].filter((name) => !listed.includes(`\n${name}=`));
+    expect(missing).toEqual([]);
+  });
+});
