@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+
 import type { ExpoConfig } from 'expo/config';
 
 import flavour from './flavours/orvela.json';
@@ -95,7 +96,7 @@ export function xorSplit(value: string): [number[], number[]] {
   return [pad, Array.from(value, (char, i) => char.charCodeAt(0) ^ pad[i])];
 }
 
-type FlavourSettings = typeof flavour.settings;
+export type FlavourSettings = typeof flavour.settings;
 
 const settingVariable = (key: string) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
