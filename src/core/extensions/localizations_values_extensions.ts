@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
+
 import { useAppLocalizations } from '@/config/lang/app_localizations_context';
 
 /** The `translate` of the texts provided to this screen. */
 export function useTranslate(): (key: string) => string {
   const localizations = useAppLocalizations();
-  return (key) => localizations.translate(key);
+  return useCallback((key) => localizations.translate(key), [localizations]);
 }
 
 /** True when the provided texts are of an Arabic locale. */

@@ -1,0 +1,16 @@
+import { ar } from './ar';
+import { en } from './en';
+
+describe('string tables', () => {
+  it('have the same 104 keys', () => {
+    expect(Object.keys(ar)).toHaveLength(104);
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
+  });
+
+  it.each([
+    ['ar', ar],
+    ['en', en],
+  ])('%s has no empty text', (_, table) => {
+    expect(Object.entries(table).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
