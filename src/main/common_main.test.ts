@@ -1,0 +1,142 @@
+import { MemoryPersistedStateBackend } from '@/platform/persisted_state/memory_backend';
+
+// Each test starts a fresh process: new registry, new process-wide values.
+type Modules = {
+  main: typeof import('./orvela_main');
+  root: typeof import('./root_application');
+  common: typeof import('./common_main');
+  sl: typeof import('@/core/util/const_values').sl;
+  observer: typeof import('@/platform/state/bloc_observer').blocObserver;
+  crash: InstanceType<typeof import('@/platform/crash_reporting/crash_reporting.test_double').RecordingCrashReporting>;
+};
+
+const steps: string[] = [];
+const backend = new MemoryPersistedStateBackend();
+
+jest.mock('@/platform/cloud_project', () => ({
+  initializeCloudProject: jest.fn(async () => void steps.push('cloud project')),
+}));
+jest.mock('@/platform/temporary_directory', () => ({
+  getTemporaryDirectory: jest.fn(async () => (steps.push('temporary directory'), 'memory')),
+}));
+jest.mock('@/platform/orientation', () => ({
+  lockPortrait: jest.fn(async () => void steps.push('portrait')),
+}));
+jest.mock('@/platform/crash_reporting/crash_hooks', () => ({
+  installUncaughtErrorHandler: jest.fn(() => void steps.push('uncaught handler')),
+}));
+
+function freshProcess(): Modules {
+  jest.resetModules();
+  steps.length = 0;
+  const persisted = require('@/platform/persisted_state');
+  const open = persisted.PersistedStateStorage.open;
+  jest.spyOn(persisted.PersistedStateStorage, 'open').mockImplementation(async (directory: unknown) => {
+    steps.push('persisted state');
+    return open(directory, backend);
+  });
+  const { installRecordingCrashReporting } = require('@/platform/crash_reporting/crash_reporting.test_double');
+  return {
+    main: require('./orvela_main'),
+    root: require('./root_application'),
+    common: require('./common_main'),
+    sl: require('@/core/util/const_values').sl,
+    observer: require('@/platform/state/bloc_observer').blocObserver,
+    crash: installRecordingCrashReporting(),
+  };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and shows the root last', async () => {
+    const p = freshProcess();
+    p.root.rootApplication.onShown(() => steps.push('root shown'));
+    await p.main.main();
+    expect(steps).toEqual([
+      'cloud project',
+      'temporary directory',
+      'persisted state',
+      'portrait',
+      'uncaught handler',
+      'root shown',
+    ]);
+    expect(p.crash.enabled).toBe(true);
+    const { DataSourceEnv } = require('@/env/data_source_envs/data_source_env');
+    expect(DataSourceEnv.type.name).toBe('scoreScrapEnv');
+    expect(DataSourceEnv.env.baseOptions()).toEqual({});
+  });
+
+  it('fills the registry, observing only the holders created after it', async () => {
+    const p = freshProcess();
+    await p.main.main();
+    const { LanguageCubit } = require('@/config/lang/lang_cubit/language_cubit');
+    const { SharedPreferences } = require('@/platform/preferences');
+    const { PrefManager } = require('@/core/pref/pref_manager');
+    const { AppBlocObserver } = require('@/app_bloc_observer');
+    expect(p.sl.get(SharedPreferences)).toBeInstanceOf(SharedPreferences);
+    expect(p.sl.get(PrefManager).prefUtils.preferences).toBe(p.sl.get(SharedPreferences));
+    expect(p.observer.current).toBeInstanceOf(AppBlocObserver);
+    expect((p.sl.get(LanguageCubit) as { observer: unknown }).observer).not.toBeInstanceOf(AppBlocObserver);
+  });
+
+  it('restores the language stored in an earlier run before the first frame', async () => {
+    backend.records.LanguageCubit = JSON.stringify({ LanguageKey: 'english' });
+    const p = freshProcess();
+    await p.main.main();
+    const { LanguageCubit } = require('@/config/lang/lang_cubit/language_cubit');
+    expect(p.sl.get(LanguageCubit).state.name).toBe('English');
+    delete backend.records.LanguageCubit;
+  });
+
+  it('ends with the error of a failing step, without showing the root', async () => {
+    const p = freshProcess();
+    const { lockPortrait } = require('@/platform/orientation');
+    lockPortrait.mockRejectedValueOnce(new Error('no orientation'));
+    await expect(p.main.main()).rejects.toThrow('no orientation');
+    expect(p.root.rootApplication.isShown).toBe(false);
+    // The other side-by-side tasks still ran to the end.
+    expect(steps).toContain('uncaught handler');
+  });
+
+  it('records uncaught errors as fatal once crash reporting is on', async () => {
+    const p = freshProcess();
+    await p.main.main();
+    const { installUncaughtErrorHandler } = require('@/platform/crash_reporting/crash_hooks');
+    const { frameworkErrors } = require('@/platform/crash_reporting/framework_errors');
+    installUncaughtErrorHandler.mock.calls[0][0](new Error('lost promise'), undefined);
+    frameworkErrors.report(new Error('render failed'));
+    await Promise.resolve();
+    expect(p.crash.errors.map((e) => [(e.error as Error).message, e.fatal])).toEqual([
+      ['lost promise', true],
+      ['render failed', true],
+    ]);
+  });
+});
+
+describe('allOrFirstError', () => {
+  const after = (ms: number, outcome: () => unknown) =>
+    new Promise((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(outcome());
+        } catch (error) {
+          reject(error);
+        }
+      }, ms),
+    );
+
+  it('waits for every task, then raises the error that occurred first', async () => {
+    const { allOrFirstError } = freshProcess().common;
+    const finished: string[] = [];
+    const result = allOrFirstError([
+      after(30, () => {
+        throw new Error('second');
+      }),
+      after(10, () => {
+        throw new Error('first');
+      }),
+      after(50, () => finished.push('slow')),
+    ]);
+    await expect(result).rejects.toThrow('first');
+    expect(finished).toEqual(['slow']);
+  });
+});
