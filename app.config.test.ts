@@ -28,7 +28,9 @@ describe('build settings', () => {
   });
 
   it('fails a production build that still points at the sandbox', () => {
-    expect(() => readFlavourSettings({ APP_PROFILE: 'production' })).toThrow('Missing flavour setting ORVELA_APP_STORE_LINK');
+    expect(() => readFlavourSettings({ APP_PROFILE: 'production' })).toThrow(
+      'Missing flavour setting ORVELA_APP_STORE_LINK',
+    );
   });
 
   it('overrides a flavour setting from the environment', () => {

@@ -66,7 +66,9 @@ function checkStoreKey(value: string): void {
   const bytes = value.split(',');
   const valid = bytes.length === 32 && bytes.every((b) => /^\d{1,3}$/.test(b.trim()) && Number(b) <= 255);
   if (!valid) {
-    throw new Error(`${BUILD_VALUE_SETTINGS.gamesHiveCipherStringKey} must be 32 byte values (0-255) separated by commas`);
+    throw new Error(
+      `${BUILD_VALUE_SETTINGS.gamesHiveCipherStringKey} must be 32 byte values (0-255) separated by commas`,
+    );
   }
 }
 
@@ -147,9 +149,7 @@ export default (): ExpoConfig => {
       sandboxUrl: sandboxUrlOf(env),
       flavour: readFlavourSettings(env),
       cloudOptions: readCloudOptions(env),
-      buildValues: Object.fromEntries(
-        Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)]),
-      ),
+      buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),
     },
   };
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStrings } from '@/core/res/app_strings';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppStrings } from '@/core/res/app_strings';
 
 export default function Index() {
   const translate = useTranslate();

@@ -87,7 +87,11 @@ describe('AppBlocObserver', () => {
     expect(analytics.events).toEqual([
       {
         name: 'cubit_change',
-        parameters: { cubit_type_name: 'RateAppBloc', cubit_current_state: 'InitialGamesState', cubit_next_state: 'LoadingGamesState' },
+        parameters: {
+          cubit_type_name: 'RateAppBloc',
+          cubit_current_state: 'InitialGamesState',
+          cubit_next_state: 'LoadingGamesState',
+        },
       },
     ]);
   });

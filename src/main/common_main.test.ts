@@ -10,6 +10,8 @@ type Modules = {
   crash: InstanceType<typeof import('@/platform/crash_reporting/crash_reporting.test_double').RecordingCrashReporting>;
 };
 
+type LanguageModule = typeof import('@/config/lang/lang_cubit/language_cubit');
+
 const steps: string[] = [];
 const backend = new MemoryPersistedStateBackend();
 
@@ -68,21 +70,28 @@ describe('start-up', () => {
   it('fills the registry, observing only the holders created after it', async () => {
     const p = freshProcess();
     await p.main.main();
-    const { LanguageCubit } = require('@/config/lang/lang_cubit/language_cubit');
-    const { SharedPreferences } = require('@/platform/preferences');
-    const { PrefManager } = require('@/core/pref/pref_manager');
-    const { AppBlocObserver } = require('@/app_bloc_observer');
-    expect(p.sl.get(SharedPreferences)).toBeInstanceOf(SharedPreferences);
+    const { LanguageCubit } = require('@/config/lang/lang_cubit/language_cubit') as LanguageModule;
+    const { L10n } = require('@/config/lang/models/l10n') as typeof import('@/config/lang/models/l10n');
+    const { SharedPreferences } = require('@/platform/preferences') as typeof import('@/platform/preferences');
+    const { PrefManager } = require('@/core/pref/pref_manager') as typeof import('@/core/pref/pref_manager');
+    const { AppBlocObserver } = require('@/app_bloc_observer') as typeof import('@/app_bloc_observer');
+    const { captureDevLog } = require('@/platform/dev_log/dev_log.test_double');
     expect(p.sl.get(PrefManager).prefUtils.preferences).toBe(p.sl.get(SharedPreferences));
     expect(p.observer.current).toBeInstanceOf(AppBlocObserver);
-    expect((p.sl.get(LanguageCubit) as { observer: unknown }).observer).not.toBeInstanceOf(AppBlocObserver);
+
+    const log = captureDevLog();
+    const english = [...L10n.supportedLanguagesMap.values()].find((language) => language.name === 'English')!;
+    p.sl.get(LanguageCubit).emit(english);
+    expect(p.sl.get(LanguageCubit).state).toBe(english);
+    log.restore();
+    expect(log.entries.filter((e: { name?: string }) => e.name === 'Cubit: onChange')).toEqual([]);
   });
 
   it('restores the language stored in an earlier run before the first frame', async () => {
     backend.records.LanguageCubit = JSON.stringify({ LanguageKey: 'english' });
     const p = freshProcess();
     await p.main.main();
-    const { LanguageCubit } = require('@/config/lang/lang_cubit/language_cubit');
+    const { LanguageCubit } = require('@/config/lang/lang_cubit/language_cubit') as LanguageModule;
     expect(p.sl.get(LanguageCubit).state.name).toBe('English');
     delete backend.records.LanguageCubit;
   });

@@ -43,11 +43,7 @@ export async function commonMain(): Promise<void> {
 
   await injectionContainerSetup();
 
-  await allOrFirstError([
-    lockPortrait(),
-    performance.get().setCollectionEnabled(true),
-    enableFirebaseCrashlytics(),
-  ]);
+  await allOrFirstError([lockPortrait(), performance.get().setCollectionEnabled(true), enableFirebaseCrashlytics()]);
 
   AppDebugPrint.create();
   blocObserver.install(new AppBlocObserver());

@@ -9,5 +9,9 @@ export class DataSourceEnvType {
   static readonly score356Env = new DataSourceEnvType('score356Env', 1);
   static readonly scoreScrapEnv = new DataSourceEnvType('scoreScrapEnv', 2);
 
-  static readonly values = [DataSourceEnvType.apiSportsEnv, DataSourceEnvType.score356Env, DataSourceEnvType.scoreScrapEnv];
+  static readonly values = [
+    DataSourceEnvType.apiSportsEnv,
+    DataSourceEnvType.score356Env,
+    DataSourceEnvType.scoreScrapEnv,
+  ];
 }

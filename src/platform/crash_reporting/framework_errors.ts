@@ -2,7 +2,8 @@ import { devLog } from '@/platform/dev_log';
 
 export type FrameworkErrorHandler = (error: unknown, details: string | undefined) => void;
 
-let handler: FrameworkErrorHandler = (error, details) => devLog('UI error', { error, stackTrace: details, level: 1000 });
+let handler: FrameworkErrorHandler = (error, details) =>
+  devLog('UI error', { error, stackTrace: details, level: 1000 });
 
 /** Where errors caught by the UI framework (render errors) go. */
 export const frameworkErrors = {

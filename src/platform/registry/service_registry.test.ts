@@ -43,7 +43,9 @@ describe('ServiceRegistry', () => {
   it('names the key of a failed lookup or a second registration', () => {
     expect(() => registry.get(BaseRepository)).toThrow('BaseRepository is not registered in the service registry');
     registry.registerLazySingleton(BaseRepository, () => new Repository());
-    expect(() => registry.registerSingleton(BaseRepository, new Repository())).toThrow('BaseRepository is already registered');
+    expect(() => registry.registerSingleton(BaseRepository, new Repository())).toThrow(
+      'BaseRepository is already registered',
+    );
   });
 
   it('retries an asynchronous build that failed', async () => {

@@ -1,4 +1,3 @@
- 
 /** A named key for types that are not their own key, such as one generic over two record types. */
 export class RegistryToken<T> {
   private readonly _type?: T;
@@ -14,7 +13,12 @@ type Registration =
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'lazySingleton'; build: () => unknown; instance?: { value: unknown } }
   | { kind: 'factory'; build: () => unknown }
-  | { kind: 'lazySingletonAsync'; build: () => Promise<unknown>; pending?: Promise<unknown>; ready?: { value: unknown } };
+  | {
+      kind: 'lazySingletonAsync';
+      build: () => Promise<unknown>;
+      pending?: Promise<unknown>;
+      ready?: { value: unknown };
+    };
 
 export const keyName = (key: RegistryKey<unknown>): string =>
   key instanceof RegistryToken ? key.name : key.name || String(key);

@@ -1,4 +1,3 @@
- 
 import { stackOf } from '@/platform/stack_of';
 
 import { BlocBase, StateError } from './bloc_base';

@@ -1,6 +1,5 @@
 import type { BlocBase } from './bloc_base';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = BlocBase<any>;
 
 export type Change<S> = { currentState: S; nextState: S };

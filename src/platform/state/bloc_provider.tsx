@@ -1,11 +1,9 @@
- 
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { BlocBase } from './bloc_base';
 
 type HolderType<B> = abstract new (...args: any[]) => B;
 type LazyHolder = { get(): BlocBase<unknown> };
-
 
 const ProvidedHolders = createContext<ReadonlyMap<HolderType<unknown>, LazyHolder>>(new Map());
 
@@ -41,9 +39,10 @@ export function useReadBloc<B>(type: HolderType<B>): B {
 }
 
 /** The provided holder's state; the caller renders again on every published state. */
-export function useBlocState<S, B extends BlocBase<S>>(type: HolderType<B>): S {
-  const bloc = useReadBloc(type);
-  return useBlocStateOf(bloc);
+type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
+export function useBlocState<B extends BlocBase<any>>(type: HolderType<B>): StateOf<B> {
+  return useBlocStateOf(useReadBloc(type)) as StateOf<B>;
 }
 
 export function useBlocStateOf<S>(bloc: BlocBase<S>): S {
@@ -54,5 +53,9 @@ export function useBlocStateOf<S>(bloc: BlocBase<S>): S {
     },
     [bloc],
   );
-  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
 }

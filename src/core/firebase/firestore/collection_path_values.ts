@@ -10,7 +10,11 @@ export class CollectionPathValues {
   static readonly standings = new CollectionPathValues('standings', 1, 'standings');
   static readonly orvelaArticles = new CollectionPathValues('orvelaArticles', 2, 'OV_Articles');
 
-  static readonly values = [CollectionPathValues.orvelaApiSports, CollectionPathValues.standings, CollectionPathValues.orvelaArticles];
+  static readonly values = [
+    CollectionPathValues.orvelaApiSports,
+    CollectionPathValues.standings,
+    CollectionPathValues.orvelaArticles,
+  ];
 
   toString(): string {
     return `CollectionPathValues.${this.name}`;
