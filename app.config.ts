@@ -143,9 +143,8 @@ export default (): ExpoConfig => {
     scheme: flavour.slug,
     android: { package: flavour.androidPackage },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation'],
+    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
     extra: {
-      supportsRTL: true,
       sandboxUrl: sandboxUrlOf(env),
       flavour: readFlavourSettings(env),
       cloudOptions: readCloudOptions(env),
