@@ -1,0 +1,50 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEFAULT_SANDBOX_PORT } from '../app.config';
+
+type Environment = NodeJS.ProcessEnv;
+
+/** Runs a command with inherited output; rejects when it fails. */
+export function runCommand(
+  command: string,
+  args: string[],
+  options: { cwd?: string; env?: Environment } = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', cwd: options.cwd, env: options.env ?? process.env });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+export function expoExport(
+  platform: 'web' | 'android',
+  outDir: string,
+  options: { cwd?: string; env?: Environment } = {},
+) {
+  return runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], options);
+}
+
+// The sandbox address is baked into the bundle, so a reused build must be served with the same port.
+const SANDBOX_PORT_FILE = '.sandbox-port';
+
+/** Exports the web build whose outside hosts point at a sandbox on 127.0.0.1:sandboxPort. */
+export async function exportWebBuild(outDir: string, sandboxPort: number): Promise<void> {
+  const env: Environment = { ...process.env, SANDBOX_PORT: String(sandboxPort) };
+  delete env.SANDBOX_URL;
+  await expoExport('web', outDir, { env });
+  writeFileSync(join(outDir, SANDBOX_PORT_FILE), String(sandboxPort));
+}
+
+export function sandboxPortOfBuild(outDir: string): number {
+  const file = join(outDir, SANDBOX_PORT_FILE);
+  return Number(existsSync(file) ? readFileSync(file, 'utf8').trim() : DEFAULT_SANDBOX_PORT);
+}
+
+export function portOf(url: string): number {
+  return Number(new URL(url).port);
+}
