@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEFAULT_SANDBOX_PORT } from '../app.config';
@@ -21,12 +21,13 @@ export function runCommand(
   });
 }
 
+// --clear: Metro's transform cache does not see app.config.ts values, so a cached build keeps stale addresses.
 export function expoExport(
   platform: 'web' | 'android',
   outDir: string,
   options: { cwd?: string; env?: Environment } = {},
 ) {
-  return runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], options);
+  return runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], options);
 }
 
 // The sandbox address is baked into the bundle, so a reused build must be served with the same port.
@@ -37,6 +38,11 @@ export async function exportWebBuild(outDir: string, sandboxPort: number): Promi
   const env: Environment = { ...process.env, SANDBOX_PORT: String(sandboxPort) };
   delete env.SANDBOX_URL;
   await expoExport('web', outDir, { env });
+  const address = `http://127.0.0.1:${sandboxPort}`;
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(jsDir).map((name) => readFileSync(join(jsDir, name), 'utf8'));
+  if (!bundles.some((bundle) => bundle.includes(address)))
+    throw new Error(`the web build does not point at ${address}`);
   writeFileSync(join(outDir, SANDBOX_PORT_FILE), String(sandboxPort));
 }
 
