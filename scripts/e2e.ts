@@ -31,7 +31,7 @@ async function main(): Promise<number> {
     if (!reuseBuild) await exportWebBuild(DIST, portOf(sandbox.url));
     app = await serveStatic({ root: DIST, port: 0 });
     console.log(`e2e: app ${app.url}, sandbox ${sandbox.url}`);
-    return await runJest({ E2E_APP_URL: app.url, E2E_SANDBOX_URL: sandbox.url });
+    return await runJest({ E2E_APP_URL: app.url, E2E_SANDBOX_URL: sandbox.url, E2E_DIST: DIST });
   } finally {
     await Promise.all([app?.close(), sandbox.close()]);
   }
