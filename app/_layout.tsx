@@ -1,6 +1,9 @@
-import { Slot } from 'expo-router';
-import { useSyncExternalStore } from 'react';
+import { Stack, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import { routeNameOf } from '@/config/routes/app_routing';
+import { AnalyticsHelper } from '@/core/firebase/analytics/analytics_helper';
 import { main } from '@/main/orvela_main';
 import { rootApplication } from '@/main/root_application';
 import { TamvikNewsApp } from '@/tamvik_news_app';
@@ -12,13 +15,26 @@ const subscribe = (onChange: () => void) => {
   return () => subscription.cancel();
 };
 
+const routeObserver = AnalyticsHelper.observer;
+
+function ScreenViews() {
+  const pathname = usePathname();
+  useEffect(() => {
+    const name = routeNameOf(pathname);
+    if (name) routeObserver.didShow(name);
+  }, [pathname]);
+  return null;
+}
+
 export default function RootLayout() {
   const shown = useSyncExternalStore(subscribe, () => rootApplication.isShown);
   // Until start-up shows the root, the platform's launch screen stays.
   if (!shown) return null;
   return (
     <TamvikNewsApp>
-      <Slot />
+      <StatusBar style="light" />
+      <ScreenViews />
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }} />
     </TamvikNewsApp>
   );
 }

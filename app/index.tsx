@@ -1,20 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { AppStrings } from '@/core/res/app_strings';
+import { locationOf } from '@/config/routes/app_routing';
 
 export default function Index() {
-  const translate = useTranslate();
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>{AppStrings.appName}</Text>
-      <Text style={styles.text}>{translate('articles')}</Text>
-    </View>
-  );
+  return <Redirect href={locationOf('splash')} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212' },
-  title: { color: '#ffffff', fontSize: 24 },
-  text: { color: '#ffffffb3', fontSize: 16, marginTop: 8 },
-});

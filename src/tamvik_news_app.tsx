@@ -1,9 +1,13 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
+import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
+import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
+import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
+import { DirectionRoot } from '@/platform/direction';
 import { BlocProvider, useBlocState } from '@/platform/state/bloc_provider';
 
 /** Render errors go to crash reporting; the broken part of the screen shows nothing. */
@@ -23,17 +27,32 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
   }
 }
 
-function Localized({ children }: { children: ReactNode }) {
+/** Rebuilt whenever the language changes: locale, texts and direction follow it. */
+function LocalizedApp({ children }: { children: ReactNode }) {
   const language = useBlocState(LanguageCubit);
-  return <AppLocalizationsProvider locale={language.locale}>{children}</AppLocalizationsProvider>;
+  useEffect(() => {
+    const crash = crashReporting.get();
+    crash.setCustomKey('Language name', language.name).catch(() => {});
+  }, [language]);
+  return (
+    <AppLocalizationsProvider locale={language.locale}>
+      <DirectionRoot
+        rtl={language.typingDirection === LanguageTypingDirection.rtl}
+        languageTag={language.locale.languageCode}
+      >
+        {children}
+        <DialogHost />
+      </DirectionRoot>
+    </AppLocalizationsProvider>
+  );
 }
 
-/** The root of the screen tree: long-lived state holders and the current language for every screen. */
+/** The root of the screen tree: the long-lived state holders and the app's language for every screen. */
 export function TamvikNewsApp({ children }: { children: ReactNode }) {
   return (
     <FrameworkErrorBoundary>
       <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
-        <Localized>{children}</Localized>
+        <LocalizedApp>{children}</LocalizedApp>
       </BlocProvider>
     </FrameworkErrorBoundary>
   );

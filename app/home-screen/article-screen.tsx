@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/ui/route_placeholder';
+
+export default function Route() {
+  return <RoutePlaceholder name="article-screen" />;
+}

@@ -1,0 +1,3 @@
+import { SplashScreen } from '@/features/splash_screen/splash_screen';
+
+export default SplashScreen;

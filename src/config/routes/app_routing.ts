@@ -1,0 +1,70 @@
+import { AppStrings } from '@/core/res/app_strings';
+import { showAlertDialog } from '@/core/ui/dialog_host';
+import { ObservableValue } from '@/core/util/observable_value';
+import { encodeQuery, type QueryParameters } from '@/core/util/query_parameters';
+import { AppPage } from '@/features/home_screen/app_page';
+
+type Translate = (key: string) => string;
+
+/** The route table: names, declared paths and the locations they answer. */
+export const appRoutes = [
+  { name: 'home-screen', path: '/home-screen', location: '/home-screen' },
+  { name: 'splash', path: '/splash', location: '/splash' },
+  { name: 'game-statistics', path: 'game-statistics/:fixture', location: '/home-screen/game-statistics/:fixture' },
+  { name: 'squad', path: 'squad', location: '/home-screen/squad' },
+  { name: 'more-page', path: 'more-page', location: '/home-screen/more-page' },
+  { name: 'photo-view-screen', path: 'photo-view-screen', location: '/home-screen/photo-view-screen' },
+  { name: 'web-view', path: 'web-view', location: '/home-screen/web-view' },
+  { name: 'article-screen', path: 'article-screen', location: '/home-screen/article-screen' },
+  { name: 'game-screen', path: '/game-screen', location: '/home-screen/game-screen' },
+] as const;
+
+export type RouteName = (typeof appRoutes)[number]['name'];
+
+const segmentsOf = (path: string) => path.split('/').filter(Boolean);
+
+/** The name of the route that answers a location, or undefined when none does. */
+export function routeNameOf(pathname: string): RouteName | undefined {
+  const segments = segmentsOf(pathname);
+  const route = appRoutes.find((candidate) => {
+    const pattern = segmentsOf(candidate.location);
+    return (
+      pattern.length === segments.length &&
+      pattern.every((part, i) => (part.startsWith(':') ? segments[i].length > 0 : part === segments[i]))
+    );
+  });
+  return route?.name;
+}
+
+/** The location of a named route with its query. */
+export function locationOf(name: Exclude<RouteName, 'game-statistics'>, query: QueryParameters = {}): string {
+  const location = appRoutes.find((route) => route.name === name)!.location;
+  const text = encodeQuery(query);
+  return text ? `${location}?${text}` : location;
+}
+
+let _selectedPage: ObservableValue<AppPage> | undefined;
+
+/** The selected bottom page, kept for the life of the process. */
+export const selectedPage = (): ObservableValue<AppPage> => (_selectedPage ??= new ObservableValue(AppPage.games));
+
+export const getExitTheAppTitle = (translate: Translate) => `${translate('exitTheAppTitle')} ${AppStrings.appName}!`;
+export const getExitTheAppDescription = (translate: Translate) => translate('exitTheAppDescription');
+
+/** Back on the home screen: to the games page first, then ask before leaving. Answers true to leave. */
+export async function onExitHomeScreen(translate: Translate): Promise<boolean> {
+  const page = selectedPage();
+  if (page.value !== AppPage.games) {
+    page.value = AppPage.games;
+    return false;
+  }
+  const leave = await showAlertDialog({
+    title: getExitTheAppTitle(translate),
+    content: getExitTheAppDescription(translate),
+    actions: [
+      { label: translate('cancel'), value: false },
+      { label: translate('yes'), value: true, isDefault: true },
+    ],
+  });
+  return leave ?? false;
+}

@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type DialogAction<T> = { label: string; value: T; isDefault?: boolean };
+export type AlertDialog<T> = { title: string; content: string; actions: DialogAction<T>[] };
+
+type OpenDialog = AlertDialog<unknown> & { close: (value: unknown) => void };
+
+let open: OpenDialog | undefined;
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((listener) => listener());
+
+/** Shows an iOS-style alert; answers the chosen action's value, or undefined when dismissed by a tap outside. */
+export function showAlertDialog<T>(dialog: AlertDialog<T>): Promise<T | undefined> {
+  open?.close(undefined);
+  return new Promise((resolve) => {
+    const entry: OpenDialog = {
+      ...(dialog as AlertDialog<unknown>),
+      close: (value) => {
+        if (open === entry) {
+          open = undefined;
+          publish();
+        }
+        resolve(value as T | undefined);
+      },
+    };
+    open = entry;
+    publish();
+  });
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** Where dialogs appear: placed once, above every screen. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribe, () => open);
+  if (!dialog) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => dialog.close(undefined)}>
+      <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => dialog.close(undefined)}>
+        <Pressable style={styles.dialog} accessibilityRole="alert">
+          <View style={styles.texts}>
+            <Text style={styles.title}>{dialog.title}</Text>
+            <Text style={styles.content}>{dialog.content}</Text>
+          </View>
+          <View style={styles.actions}>
+            {dialog.actions.map((action, i) => (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                style={[styles.action, i > 0 && styles.actionDivider]}
+                onPress={() => dialog.close(action.value)}
+              >
+                <Text style={[styles.actionLabel, action.isDefault && styles.defaultAction]}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { width: 270, borderRadius: 14, backgroundColor: 'rgba(37,37,37,0.96)', overflow: 'hidden' },
+  texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 4 },
+  title: { color: '#ffffff', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  content: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.25)' },
+  action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  actionDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: 'rgba(255,255,255,0.25)' },
+  actionLabel: { color: '#0a84ff', fontSize: 17 },
+  defaultAction: { fontWeight: '600' },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+
+import { AppPage } from './app_page';
+import { AppPageIconView } from './app_page_icon';
+
+export const bottomBarColors = {
+  background: 'rgba(0, 0, 0, 0.87)',
+  unselected: 'rgba(255, 255, 255, 0.7)',
+  selected: '#FF8F00',
+} as const;
+
+/** One item per bottom page, every label always shown. */
+export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; onTap: (index: number) => void }) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {AppPage.values.map((page) => {
+        const selected = page === current;
+        const color = selected ? bottomBarColors.selected : bottomBarColors.unselected;
+        return (
+          <Pressable
+            key={page.name}
+            testID={`bottom-bar-${page.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => onTap(page.index)}
+          >
+            <AppPageIconView icon={page.icon} color={color} size={24} />
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
+              {translate(page.labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: bottomBarColors.background },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,75 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { AppState, ImageBackground, StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { ApplicationEnv } from '@/application_env/application_env';
+import { onExitHomeScreen } from '@/config/routes/app_routing';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { appAsset } from '@/core/res/app_assets';
+import type { ObservableValue } from '@/core/util/observable_value';
+import { useObservableValue } from '@/core/util/use_observable_value';
+import { exitApp, subscribeBackAction } from '@/platform/back_action';
+import { devLog } from '@/platform/dev_log';
+import { performance } from '@/platform/performance';
+
+import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
+import { AppPage } from './app_page';
+import { HomePage } from './home_page';
+
+const ignore = () => {};
+
+/** The frame of the app: the five bottom pages, the banner and the bottom bar. */
+export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<AppPage> }) {
+  const translate = useTranslate();
+  const page = useObservableValue(selectedPage);
+  const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
+
+  useEffect(() => {
+    const lifecycle = AppState.addEventListener('change', (state) => devLog(state, { name: 'HomeScreen' }));
+    const screenTimeTrace = performance.get().newTrace('screenTime');
+    screenTimeTrace.start().catch(ignore);
+    return () => {
+      lifecycle.remove();
+      screenTimeTrace.stop().catch(ignore);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        subscribeBackAction(() => {
+          void onExitHomeScreen(translate).then((leave) => leave && exitApp());
+        }),
+      [translate],
+    ),
+  );
+
+  return (
+    <ImageBackground
+      source={appAsset(ApplicationEnv.i.config.splashAsset)}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="home-screen"
+    >
+      <TabView
+        style={styles.pages}
+        navigationState={{ index: page.index, routes }}
+        renderScene={({ route }) => <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />}
+        onIndexChange={(index) => (selectedPage.value = AppPage.values[index])}
+        renderTabBar={() => null}
+        swipeEnabled={false}
+        lazy
+        renderLazyPlaceholder={() => null}
+      />
+      <View style={styles.bannerSlot} pointerEvents="box-none" />
+      <AppBottomNavigationBar current={page} onTap={(index) => (selectedPage.value = AppPage.values[index])} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  pages: { flex: 1, backgroundColor: 'transparent' },
+  bannerSlot: { alignItems: 'center' },
+});

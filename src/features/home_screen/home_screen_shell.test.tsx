@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
+import { AppLocale } from '@/config/lang/models/app_locale';
+import { onExitHomeScreen, selectedPage } from '@/config/routes/app_routing';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { DialogHost } from '@/core/ui/dialog_host';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+
+import { AppBottomNavigationBar, bottomBarColors } from './app_bottom_navigation_bar';
+import { AppPage } from './app_page';
+
+ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+
+const arabic = new AppLocale('ar', 'EG');
+const english = new AppLocale('en', 'US');
+
+function localized(locale: AppLocale, children: React.ReactNode) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const colorOf = (element: { props: { style?: unknown } }) =>
+  ([element.props.style].flat(3) as ({ color?: string } | undefined)[]).reduce<string | undefined>(
+    (color, style) => style?.color ?? color,
+    undefined,
+  );
+
+describe('bottom navigation bar', () => {
+  it.each([
+    [arabic, ['المباريات', 'تويتر', 'الترتيب', 'أخبار', 'المزيد']],
+    [english, ['Games', 'Twitter', 'Standings', 'Articles', 'More']],
+  ])('labels every page in the language of %s and marks the current one', async (locale, labels) => {
+    const taps: number[] = [];
+    render(localized(locale, <AppBottomNavigationBar current={AppPage.standings} onTap={(i) => taps.push(i)} />));
+    for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
+    expect(colorOf(screen.getByText(labels[2]))).toBe(bottomBarColors.selected);
+    expect(colorOf(screen.getByText(labels[0]))).toBe(bottomBarColors.unselected);
+    expect(screen.getByTestId('bottom-bar-standings').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByText(labels[3]));
+    expect(taps).toEqual([3]);
+  });
+});
+
+function ExitProbe({ onAnswer }: { onAnswer: (leave: boolean) => void }) {
+  const translate = useTranslate();
+  return (
+    <Pressable testID="back" onPress={() => void onExitHomeScreen(translate).then(onAnswer)}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
+
+describe('leaving the home screen', () => {
+  const showExitProbe = async (locale = arabic) => {
+    const answers: boolean[] = [];
+    render(
+      localized(
+        locale,
+        <>
+          <ExitProbe onAnswer={(leave) => answers.push(leave)} />
+          <DialogHost />
+        </>,
+      ),
+    );
+    await screen.findByTestId('back');
+    return answers;
+  };
+  const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('back')));
+
+  it('returns to the games page first, then asks with the app name in the title', async () => {
+    selectedPage().value = AppPage.standings;
+    const answers = await showExitProbe();
+    await pressBack();
+    expect(selectedPage().value).toBe(AppPage.games);
+    expect(answers).toEqual([false]);
+    expect(screen.queryByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟')).toBeNull();
+
+    await pressBack();
+    expect(screen.getByText('الخروج من Orvela عربى!')).toBeTruthy();
+    expect(screen.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟')).toBeTruthy();
+  });
+
+  it.each([
+    ['cancel', () => fireEvent.press(screen.getByText('Cancel')), false],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier')), false],
+    ['yes', () => fireEvent.press(screen.getByText('Yes')), true],
+  ])('answers %s with the right choice and closes the dialog', async (_, choose, leave) => {
+    selectedPage().value = AppPage.games;
+    const answers = await showExitProbe(english);
+    await pressBack();
+    expect(screen.getByText('Exit Orvela عربى!')).toBeTruthy();
+    await act(async () => choose());
+    await waitFor(() => expect(answers).toEqual([leave]));
+    expect(screen.queryByText('Exit Orvela عربى!')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { exitApp, subscribeBackAction } from './back_action';
