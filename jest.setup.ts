@@ -9,3 +9,8 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig: appConfig() };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// The React Native preset puts a stand-in XMLHttpRequest in place; HTTP tests talk to real local servers.
+// jest resolves axios's browser build, so the adapter comes from its Node build.
+const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+jest.requireActual<typeof import('axios')>('axios').default.defaults.adapter = nodeAxios.getAdapter('http');

@@ -24,6 +24,7 @@ export abstract class BaseApplicationEnvConfig {
   abstract get filGoalPage(): string;
   abstract get scoresCompetitorId(): string;
   abstract get scoresTeamSlug(): string;
+  abstract get scoresWebServiceUrl(): string;
   abstract get apiSportsSeason(): string;
   abstract get apiSportsTeamId(): string;
   abstract get gamesCollection(): CollectionPathValues;

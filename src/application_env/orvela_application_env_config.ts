@@ -65,6 +65,9 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get scoresTeamSlug() {
     return settings().scoresTeamSlug;
   }
+  get scoresWebServiceUrl() {
+    return settings().scoresWebServiceUrl;
+  }
   get apiSportsSeason() {
     return '2024';
   }

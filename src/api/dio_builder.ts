@@ -1,0 +1,23 @@
+import { type HttpClient, type HttpClientOptions } from '@/platform/http';
+
+import type { CustomLogInterceptor } from './interceptors/custom_log_interceptor';
+import { DioFirebasePerformanceInterceptor } from './interceptors/dio_firebase_performance_interceptor';
+
+/** Answers with no status or a status below 500 are data; 5xx answers are errors. */
+export const acceptsBelow500 = (status: number | undefined): boolean => status === undefined || status < 500;
+
+export class DioBuilder {
+  constructor(
+    readonly baseOptions: HttpClientOptions,
+    readonly client: HttpClient,
+    readonly logInterceptor: CustomLogInterceptor,
+  ) {}
+
+  dioSetup(): void {
+    this.client.options = { ...this.baseOptions, validateStatus: acceptsBelow500 };
+    this.client.interceptors.push(new DioFirebasePerformanceInterceptor());
+    // Request logging stays out of the chain; the client is new, so this only makes sure of it.
+    const logged = this.client.interceptors.indexOf(this.logInterceptor);
+    if (logged >= 0) this.client.interceptors.splice(logged, 1);
+  }
+}

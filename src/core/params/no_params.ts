@@ -1,0 +1,3 @@
+import { AppParams } from './app_params';
+
+export class NoParams extends AppParams {}

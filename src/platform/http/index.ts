@@ -1,0 +1,2 @@
+export * from './http_types';
+export { HttpClient } from './http_client';
