@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { L10n } from '@/config/lang/models/l10n';
+import { SupportLanguages } from '@/config/lang/models/support_languages';
+import { AppThemeProvider } from '@/config/theme/app_theme_context';
+import { AppTheme } from '@/config/theme/app_themes';
+import { ThemeMode } from '@/config/theme/theme_mode';
+
+import { AppText } from './app_text';
+import { Orientation } from '../mixins/orientation';
+import { SizerUtil } from '../mixins/sizer';
+
+const english = L10n.supportedLanguagesMap.get(SupportLanguages.english)!;
+const theme = AppTheme.getTheme(ThemeMode.light, english);
+
+beforeAll(() => SizerUtil.setScreenSize({ maxWidth: 300, maxHeight: 640 }, Orientation.portrait));
+
+const styleOf = (element: Parameters<typeof AppText>[0]) => {
+  render(
+    <AppThemeProvider theme={theme}>
+      <AppText {...element} />
+    </AppThemeProvider>,
+  );
+  return StyleSheet.flatten(screen.getByText(element.text).props.style);
+};
+
+describe('AppText', () => {
+  it.each([
+    ['no size', {}, { fontSize: 14, lineHeight: 20, fontFamily: 'Poppins' }],
+    ['a size factor', { fontSizeFactor: 14 }, { fontSize: 14, lineHeight: 20, fontFamily: 'Poppins' }],
+    ['a size factor', { fontSizeFactor: 21 }, { fontSize: 21, lineHeight: 30, fontFamily: 'Poppins' }],
+    [
+      'a style',
+      { fontSizeFactor: 21, style: { fontSize: 9, fontWeight: '700' as const } },
+      { fontSize: 9, fontFamily: 'Poppins-Bold' },
+    ],
+    ['an alignment', { textAlign: 'center' as const }, { textAlign: 'center', color: theme.colorScheme.onSurface }],
+  ])('over the body style with %s', (_, props, expected) => {
+    expect(styleOf({ text: 'Calvora', ...props })).toMatchObject(expected);
+  });
+});

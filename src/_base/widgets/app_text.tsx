@@ -1,0 +1,36 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { withAppFontFace } from '@/config/theme/app_fonts';
+import { useAppTheme } from '@/config/theme/app_theme_context';
+import type { AppTextStyle } from '@/config/theme/theme_data';
+
+import { ScreenSize } from '../mixins/screen_size';
+
+type Props = {
+  text: string;
+  /** Font size in units of `ScreenSize.sp`; ignored when `style` is given. */
+  fontSizeFactor?: number;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+};
+
+// Line heights are absolute here: a new size keeps the base style's ratio of line height to size.
+function over(base: AppTextStyle, own: TextStyle): TextStyle {
+  const merged = { ...base, ...own };
+  if (own.fontSize !== undefined && own.lineHeight === undefined && base.lineHeight && base.fontSize) {
+    merged.lineHeight = (own.fontSize * base.lineHeight) / base.fontSize;
+  }
+  return merged;
+}
+
+/** Text over the theme's body style, sized to the screen width unless a style is given. */
+export function AppText({ text, fontSizeFactor, textAlign, style }: Props) {
+  const base = useAppTheme().textTheme.bodyMedium;
+  const own: TextStyle = style
+    ? StyleSheet.flatten(style)
+    : fontSizeFactor === undefined
+      ? {}
+      : { fontSize: fontSizeFactor * ScreenSize.sp };
+  const merged = over(base, own);
+  return <Text style={withAppFontFace(textAlign ? { ...merged, textAlign } : merged)}>{text}</Text>;
+}

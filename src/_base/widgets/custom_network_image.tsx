@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { devLog } from '@/platform/dev_log';
+
+import { ImageErrorView } from './network_image/image_error_view';
+import { ImagePlaceholder } from './network_image/image_placeholder';
+import { VectorNetworkImage } from './network_image/vector_network_image';
+
+type Props = {
+  imageUrl: string;
+  width?: number;
+  height: number;
+  fit?: 'cover';
+  /**
+   * Cache limits of callers. expo-image already keeps decoded bitmaps at the size of their view
+   * (downscaling on) and offers no per-image limit on its memory or disk cache, so these bound nothing more.
+   */
+  memCacheWidth?: number;
+  memCacheHeight?: number;
+  maxWidthDiskCache?: number;
+  maxHeightDiskCache?: number;
+};
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A network image with the branded placeholder while it loads; raster images that fail show the error view. */
+export function CustomNetworkImage({ imageUrl, width, height }: Props) {
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [shownUrl, setShownUrl] = useState(imageUrl);
+  if (shownUrl !== imageUrl) {
+    setShownUrl(imageUrl);
+    setLoadState('loading');
+  }
+  const vector = imageUrl.endsWith('svg');
+  // A vector image that fails keeps its placeholder: it never shows the error view.
+  const placeholderShown = loadState === 'loading' || (vector && loadState === 'failed');
+  const onLoad = () => setLoadState('loaded');
+  const onError = (error: unknown) => {
+    devLog(`image not loaded: ${imageUrl}`, { error });
+    setLoadState('failed');
+  };
+
+  return (
+    <View testID={imageUrl} style={{ width, height }}>
+      {vector ? (
+        <VectorNetworkImage uri={imageUrl} width={width} height={height} onLoad={onLoad} onError={onError} />
+      ) : loadState === 'failed' ? (
+        <ImageErrorView />
+      ) : (
+        <Image
+          source={{ uri: imageUrl }}
+          style={{ width: width ?? '100%', height }}
+          contentFit="cover"
+          contentPosition="center"
+          transition={350}
+          cachePolicy="memory-disk"
+          onLoad={onLoad}
+          onError={(event) => onError(event.error)}
+        />
+      )}
+      {placeholderShown && <ImagePlaceholder />}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+
+import type { VectorNetworkImageProps } from './vector_network_image';
+
+/** The browser draws vector images itself through an image element. */
+export function VectorNetworkImage({ uri, width, height, onLoad, onError }: VectorNetworkImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width: width ?? '100%', height }}
+      contentFit="cover"
+      contentPosition="center"
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
