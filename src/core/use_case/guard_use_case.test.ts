@@ -8,7 +8,7 @@ const messageOf = (failure: Failure) => failure.message;
 describe('guardUseCase', () => {
   it('gives the value on the right', async () => {
     const result = await guardUseCase(async () => 7);
-    expect(result.fold(messageOf, (value) => value)).toBe(7);
+    expect(result.fold<unknown>(messageOf, (value) => value)).toBe(7);
   });
 
   it.each([
