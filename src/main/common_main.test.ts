@@ -37,6 +37,12 @@ function freshProcess(): Modules {
     steps.push('persisted state');
     return open(directory, backend);
   });
+  const { AppRemoteConfig } = require('@/core/remote_config/app_remote_config');
+  const init = AppRemoteConfig.init;
+  jest.spyOn(AppRemoteConfig, 'init').mockImplementation(() => {
+    steps.push('remote config');
+    init();
+  });
   const { installRecordingCrashReporting } = require('@/platform/crash_reporting/crash_reporting.test_double');
   return {
     main: require('./orvela_main'),
@@ -55,6 +61,7 @@ describe('start-up', () => {
     await p.main.main();
     expect(steps).toEqual([
       'cloud project',
+      'remote config',
       'temporary directory',
       'persisted state',
       'portrait',
@@ -78,6 +85,13 @@ describe('start-up', () => {
     const { captureDevLog } = require('@/platform/dev_log/dev_log.test_double');
     expect(p.sl.get(PrefManager).prefUtils.preferences).toBe(p.sl.get(SharedPreferences));
     expect(p.observer.current).toBeInstanceOf(AppBlocObserver);
+    const { AppRemoteConfigManager } = require('@/core/remote_config/app_remote_config_manager');
+    const { DocumentStore } = require('@/platform/document_store');
+    const { BaseDateTimeRemoteDateSource } = require('@/shared/data_sources/base_date_time_remote_date_source');
+    const { CustomDioConsumer } = require('@/api/custom_dio_consumer');
+    for (const key of [AppRemoteConfigManager, DocumentStore, BaseDateTimeRemoteDateSource, CustomDioConsumer]) {
+      expect(p.sl.isRegistered(key)).toBe(true);
+    }
 
     const log = captureDevLog();
     const english = [...L10n.supportedLanguagesMap.values()].find((language) => language.name === 'English')!;

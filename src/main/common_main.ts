@@ -1,5 +1,6 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
 import { AppDebugPrint } from '@/core/app_debug_print';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DataSourceEnv } from '@/env/data_source_envs/data_source_env';
 import { DataSourceEnvType } from '@/env/data_source_envs/data_source_env_type';
 import { ScoreScrapEnv } from '@/env/data_source_envs/score_scrap_env';
@@ -37,6 +38,8 @@ export async function commonMain(): Promise<void> {
   DataSourceEnv.env = new ScoreScrapEnv();
 
   await initializeCloudProject(DefaultFirebaseOptions.android);
+  // Not waited for: start-up never waits for remote values.
+  AppRemoteConfig.init();
 
   const directory = await getTemporaryDirectory();
   persistedState.install(await PersistedStateStorage.open(directory));
