@@ -14,3 +14,15 @@ jest.mock('expo-constants', () => {
 // jest resolves axios's browser build, so the adapter comes from its Node build.
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
 jest.requireActual<typeof import('axios')>('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+// The native Firebase modules need their native halves; tests only load them (cloud options are absent in tests).
+for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlytics', 'perf']) {
+  jest.mock(
+    `@react-native-firebase/${name}`,
+    () =>
+      new Proxy(
+        { __esModule: true },
+        { get: (target: Record<string | symbol, unknown>, key) => (target[key] ??= jest.fn()) },
+      ),
+  );
+}

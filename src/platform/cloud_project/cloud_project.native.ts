@@ -1,0 +1,38 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import * as firestore from '@react-native-firebase/firestore';
+import * as rc from '@react-native-firebase/remote-config';
+
+import { FirebaseAnalytics } from '@/platform/analytics/firebase_analytics.native';
+import type { CloudOptions } from '@/platform/build_config';
+import { FirebaseCrashReporting } from '@/platform/crash_reporting/firebase_crash_reporting.native';
+import { devLog } from '@/platform/dev_log';
+import { documentStore } from '@/platform/document_store';
+import { FirestoreDocumentStore, type FirestoreSdk } from '@/platform/document_store/firestore_document_store';
+import { FirebasePerformance } from '@/platform/performance/firebase_performance.native';
+import { remoteConfig } from '@/platform/remote_config';
+import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config';
+
+/** With cloud options, the native Firebase services take the place of the embedded ones. */
+export async function initializeCloudProject(options: CloudOptions | null): Promise<void> {
+  if (!options) {
+    devLog('no cloud project: embedded services', { name: 'cloud' });
+    return;
+  }
+  // The native side starts the default app from its own settings when it has them.
+  const app = getApps().length > 0 ? getApps()[0] : await initializeApp({ ...options, databaseURL: '' });
+  documentStore.use(
+    new FirestoreDocumentStore(
+      {
+        ...(firestore as never as FirestoreSdk),
+        isTimestamp: (value: unknown) => value instanceof firestore.Timestamp,
+        timestamp: (seconds: number, nanoseconds: number) => new firestore.Timestamp(seconds, nanoseconds),
+      },
+      firestore.getFirestore(app),
+    ),
+  );
+  remoteConfig.use(new FirebaseRemoteConfig(rc as never, rc.getRemoteConfig(app) as never));
+  FirebaseAnalytics.install();
+  FirebaseCrashReporting.install();
+  FirebasePerformance.install();
+  devLog(`cloud project ${options.projectId}`, { name: 'cloud' });
+}
