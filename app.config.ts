@@ -134,6 +134,7 @@ export function readCloudOptions(env: Environment): CloudOptions | null {
 export default (): ExpoConfig => {
   const env = process.env;
   const buildValues = readBuildValues(env);
+  const cloudOptions = readCloudOptions(env);
   return {
     name: flavour.name,
     slug: flavour.slug,
@@ -147,7 +148,8 @@ export default (): ExpoConfig => {
     extra: {
       sandboxUrl: sandboxUrlOf(env),
       flavour: readFlavourSettings(env),
-      cloudOptions: readCloudOptions(env),
+      // Omitted rather than null: the manifest does not carry null values through.
+      ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),
     },
   };

@@ -1,14 +1,25 @@
-import { Component, type ReactNode, useEffect } from 'react';
+import { Component, type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
+import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
+import { OverlaySupport } from '@/_base/widgets/overlay_support';
+import { Sizer } from '@/_base/widgets/sizer';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
+import { useAppFonts } from '@/config/theme/app_fonts';
+import { AppThemeProvider } from '@/config/theme/app_theme_context';
+import { AppTheme } from '@/config/theme/app_themes';
+import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
+import type { ThemeData } from '@/config/theme/theme_data';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
 import { BlocProvider, useBlocState } from '@/platform/state/bloc_provider';
+
+const THEME_CHANGE_MS = 200;
 
 /** Render errors go to crash reporting; the broken part of the screen shows nothing. */
 class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -27,33 +38,66 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
   }
 }
 
-/** Rebuilt whenever the language changes: locale, texts and direction follow it. */
-function LocalizedApp({ children }: { children: ReactNode }) {
+/** The app's background follows a theme change over 200 ms. */
+function ThemedSurface({ theme, children }: { theme: ThemeData; children: ReactNode }) {
+  const surface = theme.colorScheme.surface;
+  const [colors, setColors] = useState({ from: surface, to: surface });
+  const [progress] = useState(() => new Animated.Value(1));
+  if (colors.to !== surface) setColors({ from: colors.to, to: surface });
+  useEffect(() => {
+    progress.setValue(0);
+    const animation = Animated.timing(progress, { toValue: 1, duration: THEME_CHANGE_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [colors, progress]);
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] });
+  return <Animated.View style={[styles.root, { backgroundColor }]}>{children}</Animated.View>;
+}
+
+/** Built again whenever the language or the theme changes. */
+function App({ children }: { children: ReactNode }) {
   const language = useBlocState(LanguageCubit);
+  const appTheme = useBlocState(ThemeCubit);
   useEffect(() => {
     const crash = crashReporting.get();
     crash.setCustomKey('Language name', language.name).catch(() => {});
-  }, [language]);
+    crash.setCustomKey('theme', appTheme.themeMode.name).catch(() => {});
+  }, [language, appTheme]);
+  const theme = AppTheme.getTheme(appTheme.themeMode, language);
   return (
     <AppLocalizationsProvider locale={language.locale}>
-      <DirectionRoot
-        rtl={language.typingDirection === LanguageTypingDirection.rtl}
-        languageTag={language.locale.languageCode}
-      >
-        {children}
-        <DialogHost />
-      </DirectionRoot>
+      <AppThemeProvider theme={theme}>
+        <DirectionRoot
+          rtl={language.typingDirection === LanguageTypingDirection.rtl}
+          languageTag={language.locale.languageCode}
+        >
+          <ThemedSurface theme={theme}>
+            {children}
+            <DialogHost />
+          </ThemedSurface>
+        </DirectionRoot>
+      </AppThemeProvider>
     </AppLocalizationsProvider>
   );
 }
 
-/** The root of the screen tree: the long-lived state holders and the app's language for every screen. */
+/** The root of the screen tree: the long-lived state holders and the layers around the app. */
 export function TamvikNewsApp({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <FrameworkErrorBoundary>
-      <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
-        <LocalizedApp>{children}</LocalizedApp>
+      <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
+        <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
+          <GlobalLoaderOverlay>
+            <OverlaySupport>
+              <Sizer builder={() => <App>{children}</App>} />
+            </OverlaySupport>
+          </GlobalLoaderOverlay>
+        </BlocProvider>
       </BlocProvider>
     </FrameworkErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -55,7 +55,7 @@ export const getExitTheAppDescription = (translate: Translate) => translate('exi
 export async function onExitHomeScreen(translate: Translate): Promise<boolean> {
   const page = selectedPage();
   if (page.value !== AppPage.games) {
-    page.value = AppPage.games;
+    page.set(AppPage.games);
     return false;
   }
   const leave = await showAlertDialog({

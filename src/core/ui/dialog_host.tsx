@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/_base/widgets/app_text';
 
 export type DialogAction<T> = { label: string; value: T; isDefault?: boolean };
 export type AlertDialog<T> = { title: string; content: string; actions: DialogAction<T>[] };
@@ -43,8 +45,8 @@ export function DialogHost() {
       <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => dialog.close(undefined)}>
         <Pressable style={styles.dialog} accessibilityRole="alert">
           <View style={styles.texts}>
-            <Text style={styles.title}>{dialog.title}</Text>
-            <Text style={styles.content}>{dialog.content}</Text>
+            <AppText text={dialog.title} style={styles.title} />
+            <AppText text={dialog.content} style={styles.content} />
           </View>
           <View style={styles.actions}>
             {dialog.actions.map((action, i) => (
@@ -54,7 +56,7 @@ export function DialogHost() {
                 style={[styles.action, i > 0 && styles.actionDivider]}
                 onPress={() => dialog.close(action.value)}
               >
-                <Text style={[styles.actionLabel, action.isDefault && styles.defaultAction]}>{action.label}</Text>
+                <AppText text={action.label} style={[styles.actionLabel, action.isDefault && styles.defaultAction]} />
               </Pressable>
             ))}
           </View>

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/_base/widgets/app_text';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 
@@ -8,23 +10,24 @@ import { useTranslate } from '@/core/extensions/localizations_values_extensions'
 export function NotFoundScreen() {
   const translate = useTranslate();
   const router = useRouter();
+  const { colorScheme } = useAppTheme();
   return (
-    <View style={styles.screen} testID="not-found-screen">
-      <Text style={styles.message}>{translate('oopsSomethingWentWrong')}</Text>
+    <View style={[styles.screen, { backgroundColor: colorScheme.surface }]} testID="not-found-screen">
+      <AppText text={translate('oopsSomethingWentWrong')} style={[styles.message, { color: colorScheme.onSurface }]} />
       <Pressable
         accessibilityRole="button"
         style={styles.home}
-        onPress={() => router.replace(locationOf('home-screen'))}
+        onPress={() => router.dismissTo(locationOf('home-screen'))}
       >
-        <Text style={styles.homeLabel}>{translate('back')}</Text>
+        <AppText text={translate('back')} style={styles.homeLabel} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: '#121212', padding: 24 },
-  message: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  message: { fontSize: 18, textAlign: 'center' },
   home: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FF8F00' },
   homeLabel: { color: '#000000', fontSize: 16, fontWeight: '600' },
 });

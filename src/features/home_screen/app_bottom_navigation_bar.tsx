@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/_base/widgets/app_text';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 
 import { AppPage } from './app_page';
@@ -16,8 +18,9 @@ export const bottomBarColors = {
 export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; onTap: (index: number) => void }) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const { labelMedium } = useAppTheme().textTheme;
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {AppPage.values.map((page) => {
         const selected = page === current;
         const color = selected ? bottomBarColors.selected : bottomBarColors.unselected;
@@ -25,15 +28,13 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
           <Pressable
             key={page.name}
             testID={`bottom-bar-${page.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onTap(page.index)}
           >
             <AppPageIconView icon={page.icon} color={color} size={24} />
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
-              {translate(page.labelKey)}
-            </Text>
+            <AppText text={translate(page.labelKey)} style={{ ...labelMedium, color }} />
           </Pressable>
         );
       })}
@@ -44,5 +45,4 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: bottomBarColors.background },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
-  label: { fontSize: 12 },
 });

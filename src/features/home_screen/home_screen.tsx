@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
-import { AppState, ImageBackground, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { ApplicationEnv } from '@/application_env/application_env';
@@ -35,41 +35,48 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
     };
   }, []);
 
+  // Back belongs to the home screen only while no detail screen lies above it.
+  const focused = useRef(false);
   useFocusEffect(
-    useCallback(
-      () =>
-        subscribeBackAction(() => {
-          void onExitHomeScreen(translate).then((leave) => leave && exitApp());
-        }),
-      [translate],
-    ),
+    useCallback(() => {
+      focused.current = true;
+      return () => void (focused.current = false);
+    }, []),
+  );
+  useEffect(
+    () =>
+      subscribeBackAction(() => {
+        if (!focused.current) return false;
+        void onExitHomeScreen(translate).then((leave) => leave && exitApp());
+        return true;
+      }),
+    [translate],
   );
 
   return (
-    <ImageBackground
-      source={appAsset(ApplicationEnv.i.config.splashAsset)}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="home-screen"
-    >
+    <View style={styles.screen} testID="home-screen">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image source={appAsset(ApplicationEnv.i.config.splashAsset)} resizeMode="cover" style={styles.background} />
+      </View>
       <TabView
         style={styles.pages}
         navigationState={{ index: page.index, routes }}
         renderScene={({ route }) => <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />}
-        onIndexChange={(index) => (selectedPage.value = AppPage.values[index])}
+        onIndexChange={(index) => selectedPage.set(AppPage.values[index])}
         renderTabBar={() => null}
         swipeEnabled={false}
         lazy
         renderLazyPlaceholder={() => null}
       />
       <View style={styles.bannerSlot} pointerEvents="box-none" />
-      <AppBottomNavigationBar current={page} onTap={(index) => (selectedPage.value = AppPage.values[index])} />
-    </ImageBackground>
+      <AppBottomNavigationBar current={page} onTap={(index) => selectedPage.set(AppPage.values[index])} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  background: { width: '100%', height: '100%' },
   pages: { flex: 1, backgroundColor: 'transparent' },
   bannerSlot: { alignItems: 'center' },
 });

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { AppLocale } from '@/config/lang/models/app_locale';
 import { onExitHomeScreen, selectedPage } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { DialogHost } from '@/core/ui/dialog_host';
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 
 import { AppBottomNavigationBar, bottomBarColors } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
@@ -47,7 +47,8 @@ describe('bottom navigation bar', () => {
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     expect(colorOf(screen.getByText(labels[2]))).toBe(bottomBarColors.selected);
     expect(colorOf(screen.getByText(labels[0]))).toBe(bottomBarColors.unselected);
-    expect(screen.getByTestId('bottom-bar-standings').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('bottom-bar-standings')).toBeSelected();
+    expect(screen.getByTestId('bottom-bar-games')).not.toBeSelected();
     fireEvent.press(screen.getByText(labels[3]));
     expect(taps).toEqual([3]);
   });
@@ -80,7 +81,7 @@ describe('leaving the home screen', () => {
   const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('back')));
 
   it('returns to the games page first, then asks with the app name in the title', async () => {
-    selectedPage().value = AppPage.standings;
+    selectedPage().set(AppPage.standings);
     const answers = await showExitProbe();
     await pressBack();
     expect(selectedPage().value).toBe(AppPage.games);
@@ -97,7 +98,7 @@ describe('leaving the home screen', () => {
     ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier')), false],
     ['yes', () => fireEvent.press(screen.getByText('Yes')), true],
   ])('answers %s with the right choice and closes the dialog', async (_, choose, leave) => {
-    selectedPage().value = AppPage.games;
+    selectedPage().set(AppPage.games);
     const answers = await showExitProbe(english);
     await pressBack();
     expect(screen.getByText('Exit Orvela عربى!')).toBeTruthy();

@@ -1,11 +1,8 @@
 import { BackHandler } from 'react-native';
 
-/** The system back action: `onBack` takes it over while subscribed. Answers the unsubscribe. */
-export function subscribeBackAction(onBack: () => void): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-    onBack();
-    return true;
-  });
+/** The system back action: `onBack` answers true when it took the action over. Answers the unsubscribe. */
+export function subscribeBackAction(onBack: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
   return () => subscription.remove();
 }
 

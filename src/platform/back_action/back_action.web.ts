@@ -1,34 +1,29 @@
-// The browser's back button is the back action: a guard entry in the history lets the page see it
-// and stay; leaving goes back past the guard and the entry beneath it.
-const GUARD = 'orvelaBackGuard';
+// The browser's back button is the back action. A guard entry above the current one lets the page see
+// a back and stay; leaving goes back past the guard and the entry beneath it.
+const pushGuard = () => history.pushState(history.state, '', location.href);
 
-const isGuard = (state: unknown) => typeof state === 'object' && state !== null && GUARD in state;
+let unsubscribeActive: (() => void) | undefined;
 
-function pushGuard(): void {
-  const state = typeof history.state === 'object' && history.state !== null ? history.state : {};
-  history.pushState({ ...state, [GUARD]: true }, '', location.href);
-}
-
-let active: (() => void) | undefined;
-
-export function subscribeBackAction(onBack: () => void): () => void {
-  if (!isGuard(history.state)) pushGuard();
-  const onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) return;
-    pushGuard();
-    onBack();
+export function subscribeBackAction(onBack: () => boolean): () => void {
+  // After the router has written the current location, so the guard carries it too.
+  const guard = setTimeout(pushGuard, 0);
+  const onPopState = () => {
+    if (onBack()) pushGuard();
   };
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = () => window.removeEventListener('popstate', onPopState);
-  active = unsubscribe;
+  const unsubscribe = () => {
+    clearTimeout(guard);
+    window.removeEventListener('popstate', onPopState);
+  };
+  unsubscribeActive = unsubscribe;
   return () => {
-    if (active === unsubscribe) active = undefined;
+    if (unsubscribeActive === unsubscribe) unsubscribeActive = undefined;
     unsubscribe();
   };
 }
 
 export function exitApp(): void {
-  active?.();
-  active = undefined;
+  unsubscribeActive?.();
+  unsubscribeActive = undefined;
   history.go(-2);
 }

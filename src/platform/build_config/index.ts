@@ -8,7 +8,8 @@ export type { BuildValueName, CloudOptions, FlavourSettings };
 export type BuildExtra = {
   sandboxUrl: string;
   flavour: FlavourSettings;
-  cloudOptions: CloudOptions | null;
+  /** Absent when the build has no cloud project. */
+  cloudOptions?: CloudOptions;
   buildValues: Record<BuildValueName, [number[], number[]]>;
 };
 

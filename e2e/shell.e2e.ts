@@ -1,0 +1,153 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eUrls, launchBrowser, openPhonePage, saveScreenshot, type PhonePage } from './support/browser';
+
+const { appUrl } = e2eUrls();
+const ARABIC_LABELS = ['المباريات', 'تويتر', 'الترتيب', 'أخبار', 'المزيد'];
+const ENGLISH_LABELS = ['Games', 'Twitter', 'Standings', 'Articles', 'More'];
+const PERSISTED = 'orvela-cache/persisted_state/';
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  phone = await openPhonePage(browser);
+});
+afterEach(async () => {
+  expect(phone.pageErrors).toEqual([]);
+  await phone.context.close();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(appUrl);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20_000 });
+}
+
+describe('the app shell', () => {
+  it('shows the splash and then the home screen within a second', async () => {
+    const { page } = phone;
+    await page.goto(appUrl);
+    await byTestId(page, 'splash-screen').waitFor({ timeout: 20_000 });
+    const splashShown = Date.now();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 5_000 });
+    expect(Date.now() - splashShown).toBeLessThan(1_000);
+    expect(new URL(page.url()).pathname).toBe('/home-screen');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    for (const label of ARABIC_LABELS) await expect(tab(page, label).isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'home-ar');
+  });
+
+  it('switches pages by tapping, and back returns to the games page', async () => {
+    const { page } = phone;
+    await openHome(page);
+    await tab(page, 'الترتيب').click();
+    await expect(tab(page, 'الترتيب').getAttribute('aria-selected')).resolves.toBe('true');
+    await byTestId(page, 'home-page-standings').waitFor({ state: 'visible' });
+
+    await page.goBack();
+    await tab(page, 'المباريات').and(page.locator('[aria-selected="true"]')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home-screen');
+    await expect(page.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟').count()).resolves.toBe(0);
+  });
+
+  it('asks before leaving from the games page: cancel and a tap outside stay, yes leaves', async () => {
+    const { page } = phone;
+    await openHome(page);
+    const question = page.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟');
+
+    await page.goBack();
+    await question.waitFor();
+    await expect(page.getByText('الخروج من Orvela عربى!').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'exit-dialog-ar');
+    await page.getByRole('button', { name: 'إلغاء' }).click();
+    await question.waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await question.waitFor();
+    await page.mouse.click(10, 10);
+    await question.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/home-screen');
+
+    await page.goBack();
+    await question.waitFor();
+    await page.getByRole('button', { name: 'نعم' }).click();
+    await page.waitForURL('about:blank');
+  });
+
+  it('starts in English, left to right and light, when those were stored', async () => {
+    const { page } = phone;
+    await page.goto(appUrl);
+    await page.evaluate((prefix) => {
+      localStorage.setItem(`${prefix}LanguageCubit`, JSON.stringify({ LanguageKey: 'english' }));
+      localStorage.setItem(`${prefix}ThemeCubit`, JSON.stringify({ appTheme: 'light' }));
+    }, PERSISTED);
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20_000 });
+    for (const label of ENGLISH_LABELS) await expect(tab(page, label).isVisible()).resolves.toBe(true);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await saveScreenshot(page, 'home-en');
+
+    await page.goto(`${appUrl}/nowhere`);
+    const notFound = byTestId(page, 'not-found-screen');
+    await notFound.waitFor({ timeout: 20_000 });
+    await expect(page.getByText('Oops.. Something Went Wrong!').isVisible()).resolves.toBe(true);
+    await expect(notFound.evaluate((element) => getComputedStyle(element).backgroundColor)).resolves.toBe(
+      'rgb(254, 247, 255)',
+    );
+  });
+
+  it('keeps a stored name that matches nothing from breaking start-up', async () => {
+    const { page } = phone;
+    await page.goto(appUrl);
+    await page.evaluate((prefix) => {
+      localStorage.setItem(`${prefix}LanguageCubit`, JSON.stringify({ LanguageKey: 'klingon' }));
+      localStorage.setItem(`${prefix}ThemeCubit`, '{not json');
+    }, PERSISTED);
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20_000 });
+    await expect(tab(page, 'المباريات').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['/home-screen/game-screen?fixtureId=1208021', 'route-game-screen', '1208021'],
+    [
+      '/home-screen/photo-view-screen?initialPageIndex=1&photosUrls=a.png&photosUrls=b.png',
+      'route-photo-view-screen',
+      'b.png',
+    ],
+    [
+      '/home-screen/web-view?url=https%3A%2F%2Fnews.example%2Fa%3Fx%3D1%26y%3D2&pageName=&allows_navigation=false',
+      'route-web-view',
+      'x=1&y=2',
+    ],
+  ])('%s builds its screen from the decoded location', async (location, testId, shown) => {
+    const { page } = phone;
+    await page.goto(appUrl + location);
+    await byTestId(page, testId).waitFor({ timeout: 20_000 });
+    await expect(byTestId(page, testId).innerText()).resolves.toContain(shown);
+  });
+
+  it.each([
+    '/home-screen/game-screen?fixtureId=abc',
+    '/home-screen/web-view?url=x&pageName=&allows_navigation=yes',
+    '/home-screen/photo-view-screen',
+    '/nowhere',
+  ])('%s shows the quiet not-found page with a way home', async (location) => {
+    const { page } = phone;
+    await page.goto(appUrl + location);
+    await byTestId(page, 'not-found-screen').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'عودة' }).click();
+    await byTestId(page, 'home-screen').waitFor();
+  });
+});
