@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/_base/widgets/app_text';
-import { useAppTheme } from '@/config/theme/app_theme_context';
 import { locationOf } from '@/config/routes/app_routing';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 
 /** What a location that leads nowhere shows: a quiet message and the way home. */
