@@ -32,4 +32,6 @@ export abstract class BaseApplicationEnvConfig {
   abstract get gamesSavedDateType(): SavedDateType;
   abstract get articlesSavedDateType(): SavedDateType;
   abstract get newsQueryParams(): GNewsQueryParams;
+  /** The maker's web host that shared article links point at. */
+  abstract get makerWebHost(): string;
 }

@@ -89,4 +89,7 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get newsQueryParams() {
     return new GNewsQueryParams(CategoryType.sports, settings().newsSearchQuery, 'ar', 20, SortByType.publishedAt);
   }
+  get makerWebHost() {
+    return settings().makerWebHost;
+  }
 }
