@@ -16,7 +16,10 @@ export class PhotosViewScreenParams {
   }
 
   static fromQuery(query: QueryParameters): PhotosViewScreenParams {
-    return new PhotosViewScreenParams(allValues(query, 'photosUrls'), requiredDecimalInteger(query, 'initialPageIndex'));
+    return new PhotosViewScreenParams(
+      allValues(query, 'photosUrls'),
+      requiredDecimalInteger(query, 'initialPageIndex'),
+    );
   }
 
   static fromUri(uri: string): PhotosViewScreenParams {

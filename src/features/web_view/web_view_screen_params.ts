@@ -1,9 +1,4 @@
-import {
-  parseQuery,
-  type QueryParameters,
-  requiredValue,
-  RouteParameterError,
-} from '@/core/util/query_parameters';
+import { parseQuery, type QueryParameters, requiredValue, RouteParameterError } from '@/core/util/query_parameters';
 
 /** The arguments of the web-view route, carried as the location's query. */
 export class WebViewScreenParams {
