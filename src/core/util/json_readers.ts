@@ -44,3 +44,11 @@ export function listOr<T>(map: JsonMap, key: string, read: (item: unknown, what:
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is a ${kindOf(value)}, not an array`);
   return value.map((item, i) => read(item, `"${key}"[${i}]`));
 }
+
+/** Absent or null reads as `fallback`; anything but a whole number fails. */
+export function intOr(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (!Number.isInteger(value)) throw new TypeError(`"${key}" is a ${kindOf(value)}, not an integer`);
+  return value as number;
+}

@@ -1,3 +1,6 @@
+import { ApiKeys } from '@/api/api_keys';
+import type { QueryParameters } from '@/platform/http';
+
 export class CategoryType {
   private constructor(
     readonly name: string,
@@ -25,4 +28,16 @@ export class GNewsQueryParams {
     readonly max: number,
     readonly sortBy: SortByType,
   ) {}
+
+  /** The query of one search; it carries the key, so it is never logged. */
+  toQueryParamsMap(): QueryParameters {
+    return {
+      category: this.category.name,
+      apikey: ApiKeys.gNewsKey,
+      q: this.q,
+      lang: this.lang,
+      max: this.max,
+      sortBy: this.sortBy.name,
+    };
+  }
 }
