@@ -1,5 +1,7 @@
 import type { SandboxService } from '../service';
+import { gnews } from './gnews';
+import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health];
+export const services: SandboxService[] = [health, gnews, gnewsMedia];
