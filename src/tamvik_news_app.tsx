@@ -18,6 +18,7 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
 import { BlocProvider, useBlocState } from '@/platform/state/bloc_provider';
+import { ToastHost } from '@/platform/toast';
 
 const THEME_CHANGE_MS = 200;
 
@@ -74,6 +75,7 @@ function App({ children }: { children: ReactNode }) {
           <ThemedSurface theme={theme}>
             {children}
             <DialogHost />
+            <ToastHost />
           </ThemedSurface>
         </DirectionRoot>
       </AppThemeProvider>

@@ -1,15 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { DecodedRoute } from '@/core/ui/decoded_route';
-import { RoutePlaceholder } from '@/core/ui/route_placeholder';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { webViewRouteParams } from '@/features/web_view/web_view_route_params';
+import { WebViewScreen } from '@/features/web_view/web_view_screen';
 
 export default function WebViewRoute() {
   const query = useLocalSearchParams();
   return (
-    <DecodedRoute
-      decode={() => WebViewScreenParams.fromQuery(query)}
-      render={(params) => <RoutePlaceholder name="web-view" params={params} />}
-    />
+    <DecodedRoute decode={() => webViewRouteParams(query)} render={(params) => <WebViewScreen params={params} />} />
   );
 }

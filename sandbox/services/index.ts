@@ -2,6 +2,7 @@ import type { SandboxService } from '../service';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
+import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health, gnews, gnewsMedia];
+export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages];

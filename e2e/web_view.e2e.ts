@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eUrls, launchBrowser, openPhonePage, saveScreenshot, type PhonePage } from './support/browser';
+import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
+import { adContentBlockers } from '../src/core/content_blocker/ad_content_blockers';
+import { contentBlockingScript } from '../src/platform/web_view/content_blocking_script';
+
+const { appUrl, sandboxUrl } = e2eUrls();
+const sampleUrl = `${sandboxUrl}${SAMPLE_ARTICLE_PATH}`;
+const PAGE_NAME = 'أخبار كالفورا';
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  phone = await openPhonePage(browser);
+});
+afterEach(async () => {
+  expect(phone.pageErrors).toEqual([]);
+  await phone.context.close();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const webViewLocation = (url: string, pageName: string) =>
+  `/home-screen/web-view?${new URLSearchParams({ url, pageName, allows_navigation: 'false' })}`;
+
+describe('the in-app web view', () => {
+  it('shows the page under the bar, drops the progress bar once loaded, and goes back home', async () => {
+    const { page } = phone;
+    await page.goto(appUrl + webViewLocation(sampleUrl, PAGE_NAME));
+    await byTestId(page, 'web-view-screen').waitFor({ timeout: 20_000 });
+
+    const back = byTestId(page, 'web-view-back');
+    await expect(back.innerText()).resolves.toContain('عودة');
+    const name = page.getByText(PAGE_NAME, { exact: true });
+    await expect(name.isVisible()).resolves.toBe(true);
+    // Right to left: back at the right (leading) edge, the page name at the left (trailing) edge.
+    const [backBox, nameBox] = [await back.boundingBox(), await name.boundingBox()];
+    expect(backBox!.x).toBeGreaterThan(nameBox!.x + nameBox!.width);
+
+    const frame = byTestId(page, 'embedded-web-view');
+    await expect(frame.getAttribute('src')).resolves.toBe(sampleUrl);
+    await page.frameLocator('[data-testid="embedded-web-view"]').locator('#headline').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'web-view-progress').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'web-view-ar');
+
+    await back.click();
+    await byTestId(page, 'home-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home-screen');
+  });
+
+  it.each(['javascript:alert(document.domain)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'])(
+    'refuses %s with the not-found page',
+    async (url) => {
+      const { page } = phone;
+      await page.goto(appUrl + webViewLocation(url, PAGE_NAME));
+      await byTestId(page, 'not-found-screen').waitFor({ timeout: 20_000 });
+      await expect(page.locator('iframe').count()).resolves.toBe(0);
+    },
+  );
+});
+
+describe('the page script that applies the content blockers on Android', () => {
+  async function openSample(withBlocker: boolean) {
+    const { page } = phone;
+    if (withBlocker) await page.addInitScript({ content: contentBlockingScript(adContentBlockers) });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(sampleUrl, { waitUntil: 'load' });
+    await page.waitForTimeout(300);
+    const state = await page.evaluate(() => ({
+      adScriptRan: document.documentElement.getAttribute('data-ad-script') === 'ran',
+      shown: ['#top-banner', '#mid-advert', '#headline'].map(
+        (id) => getComputedStyle(document.querySelector(id)!).display,
+      ),
+      adImageSource: document.querySelector('#ad-image')?.getAttribute('src') ?? null,
+    }));
+    return { requested, ...state };
+  }
+
+  it('without it the sample page loads its advertising', async () => {
+    const sample = await openSample(false);
+    expect(sample.adScriptRan).toBe(true);
+    expect(sample.shown).toEqual(['block', 'block', 'block']);
+    expect(sample.requested).toEqual(
+      expect.arrayContaining(['/pages/static.ads/banner.png', '/pages/static.ads/beacon']),
+    );
+  });
+
+  it('with it, run at document start, blocked resources are not loaded and ad elements are hidden', async () => {
+    const sample = await openSample(true);
+    expect(sample.adScriptRan).toBe(false);
+    expect(sample.shown).toEqual(['none', 'none', 'block']);
+    expect(sample.adImageSource).toBeNull();
+    expect(sample.requested).not.toContain('/pages/static.ads/banner.png');
+    expect(sample.requested).not.toContain('/pages/static.ads/beacon');
+    expect(sample.requested).toContain(SAMPLE_ARTICLE_PATH);
+  });
+});

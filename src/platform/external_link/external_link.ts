@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { ExternalLinkOpener } from './index';
+
+/** The system's intent resolution: Android picks the application (which may be a browser). */
+export const platformExternalLinks: ExternalLinkOpener = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
