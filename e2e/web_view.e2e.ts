@@ -53,6 +53,14 @@ describe('the in-app web view', () => {
     expect(new URL(page.url()).pathname).toBe('/home-screen');
   });
 
+  it('shows only the back control in the bar when the page name is empty', async () => {
+    const { page } = phone;
+    await page.goto(appUrl + webViewLocation(sampleUrl, ''));
+    await byTestId(page, 'web-view-screen').waitFor({ timeout: 20_000 });
+    const bar = byTestId(page, 'web-view-bar');
+    await expect(bar.innerText()).resolves.toMatch(/^\s*عودة\s*$/);
+  });
+
   it.each(['javascript:alert(document.domain)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'])(
     'refuses %s with the not-found page',
     async (url) => {

@@ -30,7 +30,10 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
 
   return (
     <View style={styles.screen} testID="web-view-screen">
-      <View style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}>
+      <View
+        style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}
+        testID="web-view-bar"
+      >
         <Pressable accessibilityRole="button" onPress={back} style={styles.back} testID="web-view-back">
           <Ionicons name="chevron-back" size={26} color={BACK_COLOR} style={chevronMirror} />
           <AppText text={translate('back')} style={styles.backLabel} />
