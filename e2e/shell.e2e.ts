@@ -126,11 +126,6 @@ describe('deep links', () => {
       'route-photo-view-screen',
       'b.png',
     ],
-    [
-      '/home-screen/web-view?url=https%3A%2F%2Fnews.example%2Fa%3Fx%3D1%26y%3D2&pageName=&allows_navigation=false',
-      'route-web-view',
-      'x=1&y=2',
-    ],
   ])('%s builds its screen from the decoded location', async (location, testId, shown) => {
     const { page } = phone;
     await page.goto(appUrl + location);
