@@ -43,6 +43,11 @@ function freshProcess(): Modules {
     steps.push('remote config');
     init();
   });
+  const saveModule = require('@/features/articles_page/domain/use_cases/save_articles_in_firebase_use_case');
+  jest.spyOn(saveModule.SaveArticlesInFirebaseUseCase.prototype, 'call').mockImplementation(async () => {
+    steps.push('article refresh');
+    return require('@/core/either/either').right(false);
+  });
   const { installRecordingCrashReporting } = require('@/platform/crash_reporting/crash_reporting.test_double');
   return {
     main: require('./orvela_main'),
@@ -66,6 +71,7 @@ describe('start-up', () => {
       'persisted state',
       'portrait',
       'uncaught handler',
+      'article refresh',
       'root shown',
     ]);
     expect(p.crash.enabled).toBe(true);
@@ -118,6 +124,30 @@ describe('start-up', () => {
     expect(p.root.rootApplication.isShown).toBe(false);
     // The other side-by-side tasks still ran to the end.
     expect(steps).toContain('uncaught handler');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('save failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('save failed');
+      },
+    ],
+  ])('shows the root and reports nothing when the article refresh %s', async (_, call) => {
+    const p = freshProcess();
+    const {
+      SaveArticlesInFirebaseUseCase,
+    } = require('@/features/articles_page/domain/use_cases/save_articles_in_firebase_use_case');
+    jest.spyOn(SaveArticlesInFirebaseUseCase.prototype, 'call').mockImplementation(call);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    await p.main.main();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onUnhandled);
+    expect(p.root.rootApplication.isShown).toBe(true);
+    expect([unhandled, p.crash.errors]).toEqual([[], []]);
   });
 
   it('records uncaught errors as fatal once crash reporting is on', async () => {

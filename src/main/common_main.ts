@@ -1,6 +1,7 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
 import { AppDebugPrint } from '@/core/app_debug_print';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { HelperMethods } from '@/core/util/helper_methods';
 import { DataSourceEnv } from '@/env/data_source_envs/data_source_env';
 import { DataSourceEnvType } from '@/env/data_source_envs/data_source_env_type';
 import { ScoreScrapEnv } from '@/env/data_source_envs/score_scrap_env';
@@ -50,5 +51,7 @@ export async function commonMain(): Promise<void> {
 
   AppDebugPrint.create();
   blocObserver.install(new AppBlocObserver());
+  // Not waited for: the article cache refresh runs alongside the first screens.
+  HelperMethods.onOpenAppHandler();
   rootApplication.show();
 }

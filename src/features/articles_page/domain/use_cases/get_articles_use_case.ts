@@ -1,0 +1,22 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/errors/failures';
+import type { PageNumberParams } from '@/core/params/page_number_params';
+import { guardUseCase } from '@/core/use_case/guard_use_case';
+import { UseCase } from '@/core/use_case/use_case';
+import type { LiveSequence } from '@/core/util/live_sequence';
+import { devLog } from '@/platform/dev_log';
+
+import type { ArticleEntity } from '../entities/article_entity';
+import type { BaseArticlesRepository } from '../repositories/base_articles_repository';
+
+/** The stored articles as a live sequence; no search is made, and the page number is not used. */
+export class GetArticlesUseCase extends UseCase<LiveSequence<ArticleEntity[]>, PageNumberParams> {
+  constructor(readonly baseArticlesRepository: BaseArticlesRepository) {
+    super();
+  }
+
+  call(_params: PageNumberParams): Promise<Either<Failure, LiveSequence<ArticleEntity[]>>> {
+    devLog(`GetArticlesUseCase: ${this.baseArticlesRepository.constructor.name}`);
+    return guardUseCase(async () => this.baseArticlesRepository.getFirebaseArticles());
+  }
+}

@@ -1,0 +1,262 @@
+/**
+ * @jest-environment node
+ */
+// The refresh through the registered objects, over the embedded local store and the real sandbox.
+import { ApiKeys } from '@/api/api_keys';
+import { ArticlesDioConsumer } from '@/api/articles_dio_consumer';
+import { DioBuilder } from '@/api/dio_builder';
+import { EndPoints } from '@/api/end_points';
+import { CustomLogInterceptor } from '@/api/interceptors/custom_log_interceptor';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+import type { Failure } from '@/core/errors/failures';
+import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
+import { PageNumberParams } from '@/core/params/page_number_params';
+import { clock } from '@/core/util/clock';
+import { sl } from '@/core/util/const_values';
+import { DateTime } from '@/core/util/date_time';
+import { DocumentStore, type CollectionReference } from '@/platform/document_store';
+import { UnreachableDocumentStore } from '@/platform/document_store/document_store.test_double';
+import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
+import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
+import { HttpClient } from '@/platform/http';
+import { BaseDateTimeRemoteDateSource } from '@/shared/data_sources/base_date_time_remote_date_source';
+import { initRemoteSaveDateInjectionContainer } from '@/shared/data_sources/init_remote_save_date_injection_container';
+
+import { GetArticlesUseCase } from './get_articles_use_case';
+import { SaveArticlesInFirebaseUseCase } from './save_articles_in_firebase_use_case';
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { httpRequest } from '../../../../../sandbox/testing/http_request';
+import {
+  articlesFirestoreHelperToken,
+  articlesInjectionContainerSetup,
+} from '../../articles_injection_container_setup';
+
+const ARTICLES = 'OV_Articles';
+const MINUTE = 60_000_000;
+const T0 = DateTime.utc(2024, 5, 1, 12);
+
+/** Routes the registered store to the store of the running test; article writes fail once `articleWritesLeft` is used up. */
+class CurrentStore extends DocumentStore {
+  target: DocumentStore = new UnreachableDocumentStore();
+  articleWritesLeft = Infinity;
+  collection(path: string): CollectionReference {
+    const collection = this.target.collection(path);
+    if (path !== ARTICLES) return collection;
+    const add: CollectionReference['add'] = (data) =>
+      this.articleWritesLeft-- > 0 ? collection.add(data) : Promise.reject(new Error('write refused'));
+    return Object.assign(Object.create(collection) as CollectionReference, { add });
+  }
+}
+
+const store = new CurrentStore();
+const searches: string[] = [];
+let sandbox: RunningSandbox;
+
+/** A wire article of the club news, `minutesBefore` T0. */
+const wire = (slug: string, minutesBefore: number, overrides: Record<string, unknown> = {}) => ({
+  title: `كالفورا ${slug}`,
+  description: 'وصف',
+  content: 'نص',
+  url: `https://news.example/${slug}`,
+  image: `https://news.example/${slug}.png`,
+  publishedAt: T0.add(-minutesBefore * MINUTE).toIso8601String(),
+  source: { name: 'المدرج', url: 'https://news.example' },
+  ...overrides,
+});
+
+const serve = (list: object[]) =>
+  httpRequest(`${sandbox.url}/gnews/__articles`, { method: 'POST', body: JSON.stringify(list) });
+const setFaults = (faults: object) =>
+  httpRequest(`${sandbox.url}/__faults`, { method: 'POST', body: JSON.stringify(faults) });
+
+const refresh = async () =>
+  (await sl.get(SaveArticlesInFirebaseUseCase).call()).fold<unknown>(
+    (failure: Failure) => `${failure.constructor.name} ${failure.message}`,
+    (value) => value,
+  );
+const storedUrls = async () =>
+  (await store.collection(ARTICLES).orderBy('date', 'desc').get()).docs.map((d) => d.data().fullArticleUrl as string);
+const recorded = async () =>
+  (await sl.get(BaseDateTimeRemoteDateSource).getDate(SavedDateType.orvelaArticles))?.microsecondsSinceEpoch;
+const at = (minutes: number, seconds = 0) => {
+  const now = T0.add((minutes * 60 + seconds) * 1_000_000).toLocal();
+  clock.pin(now);
+  return now.microsecondsSinceEpoch;
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  jest.spyOn(EndPoints, 'gNewsTopHeadLines', 'get').mockReturnValue(`${sandbox.url}/gnews/api/v4/top-headlines`);
+  ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+  sl.registerSingleton(DocumentStore, store);
+  initRemoteSaveDateInjectionContainer();
+  const builder = new DioBuilder({}, new HttpClient(), new CustomLogInterceptor());
+  builder.dioSetup();
+  builder.client.interceptors.push({
+    onRequest: async (request) => (searches.push(request.url), request),
+    onResponse: async (response) => response,
+    onError: async (error) => error,
+  });
+  sl.registerLazySingleton(ArticlesDioConsumer, () => new ArticlesDioConsumer(builder));
+  articlesInjectionContainerSetup();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  store.target = new LocalDocumentStore(new MemoryLocalStoreBackend());
+  store.articleWritesLeft = Infinity;
+  searches.length = 0;
+  await httpRequest(`${sandbox.url}/__faults`, { method: 'DELETE' });
+  await httpRequest(`${sandbox.url}/gnews/__articles`, { method: 'DELETE' });
+});
+afterEach(() => clock.unpin());
+
+describe('SaveArticlesInFirebaseUseCase', () => {
+  it('writes a first search whole, skips a start within 35 minutes, then appends only the newer articles', async () => {
+    const first = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((slug, i) => wire(slug, 10 + i * 30));
+    await serve(first);
+    const firstStart = at(0);
+    expect(await refresh()).toBe(true);
+    expect(await storedUrls()).toEqual(first.map((a) => a.url));
+    expect(await recorded()).toBe(firstStart);
+
+    at(34, 59);
+    expect(await refresh()).toBe(false);
+    expect(searches).toHaveLength(1);
+
+    // The sixth article of the new search is the newest one stored.
+    const fresh = ['n1', 'n2', 'n3', 'n4', 'n5'].map((slug, i) => wire(slug, -30 + i));
+    await serve([...fresh, ...first.slice(0, 3)]);
+    const laterStart = at(40);
+    expect(await refresh()).toBe(true);
+    expect(await storedUrls()).toEqual([...fresh, ...first].map((a) => a.url));
+    expect(await recorded()).toBe(laterStart);
+    expect(searches).toHaveLength(2);
+  });
+
+  it('writes the sandbox samples of the flavour search on a first start', async () => {
+    at(0);
+    expect(await refresh()).toBe(true);
+    const stored = await storedUrls();
+    expect(stored).toHaveLength(20);
+    expect(new Set(stored).size).toBe(20);
+    expect(stored.every((url) => url.startsWith(`${sandbox.url}/gnews/articles/`))).toBe(true);
+  });
+
+  describe('with one article stored and a stale record', () => {
+    const known = wire('known', 60);
+    const staleRecord = T0.add(-60 * MINUTE).microsecondsSinceEpoch;
+    let undo: (() => void) | undefined;
+
+    beforeEach(async () => {
+      await serve([known]);
+      at(-60);
+      expect(await refresh()).toBe(true);
+      searches.length = 0;
+    });
+    afterEach(() => undo?.());
+
+    const withoutKey = async () => {
+      const spy = jest.spyOn(ApiKeys, 'gNewsKey', 'get').mockReturnValue('');
+      undo = () => spy.mockRestore();
+    };
+    const UNKNOWN = 'UnKnownFailure UnKnown Failure';
+
+    it.each<[string, () => Promise<unknown>, unknown, 'now' | 'stale']>([
+      ['a known address with another date', () => serve([wire('known', 5), wire('x', 50)]), true, 'now'],
+      ['a known date with another address', () => serve([wire('other', 60)]), true, 'now'],
+      ['a 401 answer (no key)', withoutKey, true, 'now'],
+      ['a 404 answer', () => setFaults({ '/gnews': '404' }), true, 'now'],
+      [
+        'a failing search (500)',
+        () => setFaults({ '/gnews': '500' }),
+        'ServerFailure InternalServerErrorException',
+        'stale',
+      ],
+      ['a body that is not JSON', () => setFaults({ '/gnews': 'garbage' }), UNKNOWN, 'stale'],
+      [
+        'one article lacking "image"',
+        () => serve([wire('new', 1), wire('bad', 2, { image: undefined })]),
+        UNKNOWN,
+        'stale',
+      ],
+    ])('writes nothing for %s', async (_, arrange, result, record) => {
+      await arrange();
+      const now = at(40);
+      expect(await refresh()).toBe(result);
+      expect(searches).toHaveLength(1);
+      expect(await storedUrls()).toEqual([known.url]);
+      expect(await recorded()).toBe(record === 'now' ? now : staleRecord);
+    });
+
+    it('keeps the articles written before a failed write, records the time, and reports the failure', async () => {
+      await serve([wire('n1', -2), wire('n2', -1), wire('known', 60)]);
+      store.articleWritesLeft = 1;
+      const now = at(40);
+      expect(await refresh()).toBe('UnKnownFailure UnKnown Failure');
+      expect(await storedUrls()).toEqual([wire('n1', 0).url, known.url]);
+      expect(await recorded()).toBe(now);
+    });
+  });
+
+  it('makes no search when the record cannot be read', async () => {
+    store.target = new UnreachableDocumentStore();
+    expect(await refresh()).toBe('ServerFailure FetchDataException');
+    expect(searches).toEqual([]);
+  });
+});
+
+describe('GetArticlesUseCase', () => {
+  const firstList = async (pageNumber: number) => {
+    const result = await sl.get(GetArticlesUseCase).call(new PageNumberParams(pageNumber));
+    const feed = result.fold(
+      () => undefined,
+      (sequence) => sequence,
+    );
+    return new Promise<string[]>((resolve) => {
+      const subscription = feed!.subscribe((list) => {
+        subscription.cancel();
+        resolve(list.map((article) => article.fullArticleUrl));
+      });
+    });
+  };
+
+  it('gives the 30 newest stored articles, newest first, whatever the page number', async () => {
+    const list = Array.from({ length: 35 }, (_, i) => wire(`s${i}`, i));
+    // A search gives at most 20: the older 20 first, then the 15 newer ones.
+    await serve(list.slice(15));
+    at(0);
+    expect(await refresh()).toBe(true);
+    await serve(list.slice(0, 16));
+    at(40);
+    expect(await refresh()).toBe(true);
+    expect(await firstList(3)).toEqual(list.slice(0, 30).map((a) => a.url));
+    expect(await firstList(3)).toEqual(await firstList(0));
+  });
+
+  it('delivers the list again when an article is written', async () => {
+    const result = await sl.get(GetArticlesUseCase).call(new PageNumberParams(0));
+    const lists: number[] = [];
+    const subscription = result.fold(
+      () => {
+        throw new Error('no feed');
+      },
+      (feed) => feed.subscribe((list) => lists.push(list.length)),
+    );
+    await serve([wire('w', 0)]);
+    at(0);
+    expect(await refresh()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    subscription.cancel();
+    expect(lists).toEqual([0, 1]);
+  });
+});
+
+it('builds each use case and source once, and a new store access at every lookup', () => {
+  expect(sl.get(SaveArticlesInFirebaseUseCase)).toBe(sl.get(SaveArticlesInFirebaseUseCase));
+  expect(sl.get(GetArticlesUseCase).baseArticlesRepository).toBe(
+    sl.get(SaveArticlesInFirebaseUseCase).baseArticlesRepository,
+  );
+  expect(sl.get(articlesFirestoreHelperToken)).not.toBe(sl.get(articlesFirestoreHelperToken));
+  expect(sl.get(articlesFirestoreHelperToken).collectionPath.path).toBe(ARTICLES);
+});
