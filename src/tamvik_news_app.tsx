@@ -14,6 +14,7 @@ import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
+import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
@@ -91,11 +92,13 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
     <FrameworkErrorBoundary>
       <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
-          <GlobalLoaderOverlay>
-            <OverlaySupport>
-              <Sizer builder={() => <App>{children}</App>} />
-            </OverlaySupport>
-          </GlobalLoaderOverlay>
+          <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
+            <GlobalLoaderOverlay>
+              <OverlaySupport>
+                <Sizer builder={() => <App>{children}</App>} />
+              </OverlaySupport>
+            </GlobalLoaderOverlay>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </FrameworkErrorBoundary>

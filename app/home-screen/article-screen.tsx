@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/core/ui/route_placeholder';
+import { ArticleScreen } from '@/features/article_screen/article_screen';
+import { ArticleScreenParams } from '@/features/article_screen/article_screen_params';
 
-export default function Route() {
-  return <RoutePlaceholder name="article-screen" />;
+export default function ArticleScreenRoute() {
+  return <ArticleScreen params={ArticleScreenParams.placeholder} />;
 }

@@ -16,6 +16,7 @@ import { ArticleEntity } from './domain/entities/article_entity';
 import { BaseArticlesRepository } from './domain/repositories/base_articles_repository';
 import { GetArticlesUseCase } from './domain/use_cases/get_articles_use_case';
 import { SaveArticlesInFirebaseUseCase } from './domain/use_cases/save_articles_in_firebase_use_case';
+import { ArticlesBloc } from './presentation/bloc/articles_bloc';
 
 /** The registry key of the typed access to the flavour's article collection. */
 export const articlesFirestoreHelperToken = new RegistryToken<FirestoreHelper<ArticleEntity>>(
@@ -23,6 +24,7 @@ export const articlesFirestoreHelperToken = new RegistryToken<FirestoreHelper<Ar
 );
 
 export function articlesInjectionContainerSetup(): void {
+  sl.registerFactory(ArticlesBloc, () => new ArticlesBloc(sl.get(GetArticlesUseCase)));
   sl.registerLazySingleton(GetArticlesUseCase, () => new GetArticlesUseCase(sl.get(BaseArticlesRepository)));
   sl.registerLazySingleton(
     SaveArticlesInFirebaseUseCase,

@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppPage } from './app_page';
+import { ArticlesPage } from '@/features/articles_page/presentation/pages/articles_page';
 
-/** The page shown for a bottom-bar member; transparent so the home background shows through. */
+import { AppPage } from './app_page';
+
+/** The page of a bottom-bar member; pages are transparent so the home background shows through. */
 export function HomePage({ page }: { page: AppPage }) {
-  return <View testID={`home-page-${page.name}`} style={styles.page} />;
+  return (
+    <View testID={`home-page-${page.name}`} style={styles.page}>
+      {page === AppPage.articles && <ArticlesPage />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,58 @@
+import { LiveBroadcast, type Subscription } from '@/core/util/live_sequence';
+
+export type PagingState<K, T> = {
+  readonly items: readonly T[];
+  /** Undefined once the last page arrived. */
+  readonly nextPageKey: K | undefined;
+  readonly error: unknown;
+};
+
+/** Holds the pages of a list loaded by key and tells its listener when another page is wanted. */
+export class PagingController<K, T> {
+  private current: PagingState<K, T>;
+  private readonly changes = new LiveBroadcast<PagingState<K, T>>();
+  private readonly pageRequests = new LiveBroadcast<K>();
+
+  constructor(readonly firstPageKey: K) {
+    this.current = { items: [], nextPageKey: firstPageKey, error: undefined };
+  }
+
+  get value(): PagingState<K, T> {
+    return this.current;
+  }
+
+  set error(error: unknown) {
+    this.publish({ ...this.current, error });
+  }
+
+  appendPage(items: readonly T[], nextPageKey: K): void {
+    this.publish({ items: [...this.current.items, ...items], nextPageKey, error: undefined });
+  }
+
+  appendLastPage(items: readonly T[]): void {
+    this.publish({ items: [...this.current.items, ...items], nextPageKey: undefined, error: undefined });
+  }
+
+  /** Called by the list when it shows its last item. */
+  requestNextPage(): void {
+    if (this.current.nextPageKey !== undefined) this.pageRequests.add(this.current.nextPageKey);
+  }
+
+  addPageRequestListener(listener: (pageKey: K) => void): Subscription {
+    return this.pageRequests.subscribe(listener);
+  }
+
+  subscribe(listener: (state: PagingState<K, T>) => void): Subscription {
+    return this.changes.subscribe(listener);
+  }
+
+  dispose(): void {
+    this.changes.close();
+    this.pageRequests.close();
+  }
+
+  private publish(next: PagingState<K, T>): void {
+    this.current = next;
+    this.changes.add(next);
+  }
+}

@@ -1,0 +1,45 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApplicationEnv } from '@/application_env/application_env';
+import { withAppFontFace } from '@/config/theme/app_fonts';
+import { useAppTheme } from '@/config/theme/app_theme_context';
+import { appAsset } from '@/core/res/app_assets';
+import type { ArticleEntity } from '@/features/articles_page/domain/entities/article_entity';
+
+/** A static sample layout of one article. */
+export function FullArticlePage({ article }: { article: ArticleEntity }) {
+  const { textTheme } = useAppTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <View style={styles.author}>
+          <Image source={appAsset(ApplicationEnv.i.config.logoAsset)} style={styles.avatar} />
+          <View>
+            <Text style={withAppFontFace({ ...styles.name })}>BBC News</Text>
+            <Text style={withAppFontFace({ ...styles.meta })}>14m ago</Text>
+          </View>
+        </View>
+        <View style={styles.badge}>
+          <Text style={withAppFontFace({ ...styles.badgeText })}>Following</Text>
+        </View>
+      </View>
+      <Text style={[withAppFontFace({ ...styles.meta }), styles.label]}>Europe</Text>
+      <Text style={[withAppFontFace(textTheme.headlineMedium), styles.headline]}>{article.title ?? ''}</Text>
+      <Text style={[withAppFontFace(textTheme.bodyMedium), styles.body]}>{article.content ?? ''}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  name: { fontSize: 16, fontWeight: '600', color: '#E4E6EB' },
+  meta: { fontSize: 14, fontWeight: '400', color: '#B0B3B8' },
+  badge: { backgroundColor: '#1877F2', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  label: { marginTop: 16 },
+  headline: { marginTop: 4, width: 380, maxWidth: '100%' },
+  body: { marginTop: 16 },
+});

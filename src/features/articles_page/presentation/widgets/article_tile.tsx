@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenSize } from '@/_base/mixins/screen_size';
+import { AppText } from '@/_base/widgets/app_text';
+import { CustomNetworkImage } from '@/_base/widgets/custom_network_image';
+import { useLoaderOverlay } from '@/_base/widgets/loader_overlay/overlay_controller_widget_extension';
+import { withAppFontFace } from '@/config/theme/app_fonts';
+import { useAppTheme } from '@/config/theme/app_theme_context';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { DateTimeHelper } from '@/core/util/date_time_helper';
+import { shareText } from '@/platform/share';
+
+import { articleShareLink } from './share_article';
+import type { ArticleEntity } from '../../domain/entities/article_entity';
+
+const LINK_BLUE = '#2196F3';
+const MIN_TITLE_SIZE = 12;
+
+type Props = { article: ArticleEntity; onTap: (article: ArticleEntity) => void };
+
+/** One article card: image, title, description with its link, age and share. */
+export function ArticleTile({ article, onTap }: Props) {
+  const translate = useTranslate();
+  const { textTheme, colorScheme } = useAppTheme();
+  const loader = useLoaderOverlay();
+  const title = withAppFontFace(textTheme.headlineMedium);
+  const body = withAppFontFace(textTheme.bodyMedium);
+
+  const share = async () => {
+    loader.showLoader();
+    try {
+      await shareText(articleShareLink(article));
+    } catch {
+      // The sheet was dismissed or failed: nothing more to do.
+    } finally {
+      loader.hideLoader();
+    }
+  };
+
+  return (
+    <Pressable
+      testID="article-tile"
+      style={[styles.card, { backgroundColor: colorScheme.surfaceContainer }]}
+      onPress={() => onTap(article)}
+    >
+      <View style={styles.imageFrame}>
+        <CustomNetworkImage imageUrl={article.imgUrl ?? ''} height={ScreenSize.height * 0.3} fit="cover" />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          style={title}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={MIN_TITLE_SIZE / (title.fontSize ?? MIN_TITLE_SIZE)}
+        >
+          {article.title ?? ''}
+        </Text>
+        <Text style={[body, styles.paragraph]}>
+          {article.desc ?? ''}
+          {'... '}
+          <Text style={{ color: LINK_BLUE }} onPress={() => onTap(article)} accessibilityRole="link">
+            {translate('goToLink')}
+          </Text>
+        </Text>
+        <View style={styles.footer}>
+          <AppText text={DateTimeHelper.formatTimeAgo(article.date)} style={textTheme.bodySmall} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('share')}
+            testID="article-share"
+            hitSlop={8}
+            onPress={() => void share()}
+          >
+            <MaterialIcons name="share" size={22} color={colorScheme.onSurface} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },
+  imageFrame: { borderTopStartRadius: 8, borderTopEndRadius: 8, overflow: 'hidden' },
+  texts: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 4 },
+  paragraph: { marginTop: 16 },
+  footer: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
