@@ -119,6 +119,8 @@ describe('the article feed', () => {
     await tiles(page).first().waitFor({ timeout: 20_000 });
     await expect(tiles(page).first().innerText()).resolves.toMatch(/ ago/);
     await expect(tiles(page).first().getByText('Go to link').isVisible()).resolves.toBe(true);
+    // The page slides in; the picture is taken once it has settled.
+    await page.waitForTimeout(500);
     await saveScreenshot(page, 'articles-en');
   });
 

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { ApplicationEnv } from '@/application_env/application_env';
@@ -23,6 +24,7 @@ const ignore = () => {};
 export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<AppPage> }) {
   const translate = useTranslate();
   const page = useObservableValue(selectedPage);
+  const insets = useSafeAreaInsets();
   const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
 
   useEffect(() => {
@@ -59,7 +61,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         <Image source={appAsset(ApplicationEnv.i.config.splashAsset)} resizeMode="cover" style={styles.background} />
       </View>
       <TabView
-        style={styles.pages}
+        style={[styles.pages, { marginTop: insets.top }]}
         navigationState={{ index: page.index, routes }}
         renderScene={({ route }) => <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />}
         onIndexChange={(index) => selectedPage.set(AppPage.values[index])}

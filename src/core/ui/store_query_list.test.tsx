@@ -1,0 +1,58 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { TypedQuery } from '@/core/firebase/firestore/typed_query';
+import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
+import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
+
+import { StoreQueryList } from './store_query_list';
+
+type Row = { title: string };
+const toRow = (doc: { data(): Record<string, unknown> }): Row => {
+  const { title } = doc.data();
+  if (typeof title !== 'string') throw new TypeError('title is not a text');
+  return { title };
+};
+
+async function storeWith(count: number, broken: number[] = []) {
+  const store = new LocalDocumentStore(new MemoryLocalStoreBackend());
+  const collection = store.collection('rows');
+  for (let i = 0; i < count; i++) {
+    await collection.add({ rank: i, title: broken.includes(i) ? 42 : `row ${i}` });
+  }
+  return { collection, query: new TypedQuery(collection.orderBy('rank', 'asc'), toRow) };
+}
+
+const LOAD = { timeout: 5_000 };
+
+const show = (query: TypedQuery<Row>) =>
+  render(<StoreQueryList testID="list" query={query} pageSize={10} renderItem={(row) => <Text>{row.title}</Text>} />);
+
+describe('StoreQueryList', () => {
+  it('leaves out a document that does not convert and keeps the rest', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    show((await storeWith(3, [1])).query);
+    expect(await screen.findByText('row 2', {}, LOAD)).toBeTruthy();
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  it('loads ten documents at a time while the store may hold more', async () => {
+    show((await storeWith(25)).query);
+    const loaded = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+    await waitFor(() => expect(loaded()).toBe(10), LOAD);
+    for (const expected of [20, 25, 25]) {
+      fireEvent(screen.getByTestId('list'), 'onEndReached');
+      await waitFor(() => expect(loaded()).toBe(expected), LOAD);
+    }
+    expect(screen.getByText('row 0')).toBeTruthy();
+  }, 20_000);
+
+  it('follows the collection as it changes', async () => {
+    const { collection, query } = await storeWith(1);
+    show(query);
+    await screen.findByText('row 0', {}, LOAD);
+    await collection.add({ rank: 1, title: 'row 1' });
+    expect(await screen.findByText('row 1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Orientation } from '@/_base/mixins/orientation';
+import { SizerUtil } from '@/_base/mixins/sizer';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
+import { AppLocale } from '@/config/lang/models/app_locale';
+import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+
+import { ArticleEntity } from '../../domain/entities/article_entity';
+import { ArticleTile } from './article_tile';
+import { articleShareLink } from './share_article';
+
+ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
+
+const article = (changes: Partial<ArticleEntity>) =>
+  Object.assign(
+    new ArticleEntity(
+      'Dummy Id',
+      'https://img.example/a.png',
+      'عنوان',
+      'وصف',
+      'https://news.example/a',
+      undefined,
+      '',
+      undefined,
+    ),
+    changes,
+  );
+
+async function showTile(shown: ArticleEntity, onTap = jest.fn()) {
+  render(
+    <AppLocalizationsProvider locale={new AppLocale('ar', 'EG')}>
+      <ArticleTile article={shown} onTap={onTap} />
+    </AppLocalizationsProvider>,
+  );
+  await screen.findByText('عنوان');
+  return onTap;
+}
+
+describe('ArticleTile', () => {
+  it('shows only "... " and the link when there is no description, and no age without a date', async () => {
+    const onTap = await showTile(article({ desc: '' }));
+    expect(screen.getByText(/^\.\.\. /)).toHaveTextContent('... اذهب لرابط المقالة', { exact: false });
+    expect(screen.queryByText(/منذ/)).toBeNull();
+    fireEvent.press(screen.getByText('اذهب لرابط المقالة'));
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ fullArticleUrl: 'https://news.example/a' }));
+  });
+});
+
+describe('articleShareLink', () => {
+  it('carries an address with "&" and "=" whole in the web-view query of the maker host', () => {
+    const address = 'https://news.example/derby?section=tickets&match=derby';
+    const link = articleShareLink(article({ fullArticleUrl: address }));
+    expect(link.startsWith('https://orvela.example/home-screen/web-view-screen?')).toBe(true);
+    expect(WebViewScreenParams.fromUri(link)).toEqual(new WebViewScreenParams(address, '', false));
+  });
+});
