@@ -8,9 +8,9 @@ import { AppLocalizationsProvider } from '@/config/lang/app_localizations_contex
 import { AppLocale } from '@/config/lang/models/app_locale';
 import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
 
-import { ArticleEntity } from '../../domain/entities/article_entity';
 import { ArticleTile } from './article_tile';
 import { articleShareLink } from './share_article';
+import { ArticleEntity } from '../../domain/entities/article_entity';
 
 ApplicationEnv.init(new OrvelaApplicationEnvConfig());
 SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
