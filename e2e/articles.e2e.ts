@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eUrls, launchBrowser, openPhonePage, saveScreenshot, type PhonePage } from './support/browser';
+import { e2eUrls, saveScreenshot } from './support/browser';
 import { eventually } from './support/eventually';
+import { phoneSession } from './support/phone_session';
 
 const { appUrl, sandboxUrl } = e2eUrls();
 const SEARCH = new URLSearchParams({
@@ -15,24 +16,18 @@ const SEARCH = new URLSearchParams({
 
 type WireArticle = { title: string; url: string };
 
-let browser: Browser;
-let phone: PhonePage;
+const session = phoneSession();
 let samples: WireArticle[];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const answer = await fetch(`${sandboxUrl}/gnews/api/v4/top-headlines?${SEARCH}`);
   samples = ((await answer.json()) as { articles: WireArticle[] }).articles;
 });
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  phone = await openPhonePage(browser);
-  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+  await session.phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
 });
 afterEach(async () => {
-  expect(phone.pageErrors).toEqual([]);
   await fetch(`${sandboxUrl}/gnews/__articles`, { method: 'DELETE' });
-  await phone.context.close();
 });
 
 const tiles = (page: Page) => page.locator('[data-testid="article-tile"]');
@@ -56,7 +51,7 @@ async function tileCountAfterScrolling(page: Page): Promise<number[]> {
 describe('the article feed', () => {
   it('fills from the search at start-up, grows with a later refresh and pages ten at a time', async () => {
     expect(samples).toHaveLength(25);
-    const { page } = phone;
+    const { page } = session.phone;
     // The first start finds only the five oldest articles.
     await fetch(`${sandboxUrl}/gnews/__articles`, { method: 'POST', body: JSON.stringify(samples.slice(20)) });
     await page.goto(appUrl);
@@ -77,7 +72,7 @@ describe('the article feed', () => {
   });
 
   it('opens an article in the in-app web view and comes back', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl);
     await openArticles(page);
     const first = tiles(page).first();
@@ -96,7 +91,7 @@ describe('the article feed', () => {
   });
 
   it('shares a link on the maker host that carries the whole address', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     const derby = samples.find((article) => article.url.includes('&'))!;
     await page.goto(appUrl);
     await openArticles(page);
@@ -109,7 +104,7 @@ describe('the article feed', () => {
   });
 
   it('shows ages in English when English was stored', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl);
     await page.evaluate(() =>
       localStorage.setItem('orvela-cache/persisted_state/LanguageCubit', JSON.stringify({ LanguageKey: 'english' })),
@@ -125,15 +120,11 @@ describe('the article feed', () => {
   });
 
   it('shows an empty list, without an error, when the search is down', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await fetch(`${sandboxUrl}/__faults`, { method: 'POST', body: JSON.stringify({ '/gnews': '500' }) });
-    try {
-      await page.goto(appUrl);
-      await openArticles(page);
-      await page.locator('[data-testid="listSliverWidget"]').waitFor({ timeout: 20_000 });
-      await expect(tiles(page).count()).resolves.toBe(0);
-    } finally {
-      await fetch(`${sandboxUrl}/__faults`, { method: 'DELETE' });
-    }
+    await page.goto(appUrl);
+    await openArticles(page);
+    await page.locator('[data-testid="listSliverWidget"]').waitFor({ timeout: 20_000 });
+    await expect(tiles(page).count()).resolves.toBe(0);
   });
 });

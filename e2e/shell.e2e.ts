@@ -1,26 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eUrls, launchBrowser, openPhonePage, saveScreenshot, type PhonePage } from './support/browser';
+import { e2eUrls, saveScreenshot } from './support/browser';
+import { phoneSession } from './support/phone_session';
 
 const { appUrl } = e2eUrls();
 const ARABIC_LABELS = ['المباريات', 'تويتر', 'الترتيب', 'أخبار', 'المزيد'];
 const ENGLISH_LABELS = ['Games', 'Twitter', 'Standings', 'Articles', 'More'];
 const PERSISTED = 'orvela-cache/persisted_state/';
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-afterEach(async () => {
-  expect(phone.pageErrors).toEqual([]);
-  await phone.context.close();
-});
+const session = phoneSession();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -33,7 +21,7 @@ async function openHome(page: Page): Promise<void> {
 
 describe('the app shell', () => {
   it('shows the splash and then the home screen within a second', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl);
     await byTestId(page, 'splash-screen').waitFor({ timeout: 20_000 });
     const splashShown = Date.now();
@@ -46,7 +34,7 @@ describe('the app shell', () => {
   });
 
   it('switches pages by tapping, and back returns to the games page', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openHome(page);
     await tab(page, 'الترتيب').click();
     await expect(tab(page, 'الترتيب').getAttribute('aria-selected')).resolves.toBe('true');
@@ -59,7 +47,7 @@ describe('the app shell', () => {
   });
 
   it('asks before leaving from the games page: cancel and a tap outside stay, yes leaves', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await openHome(page);
     const question = page.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟');
 
@@ -84,7 +72,7 @@ describe('the app shell', () => {
   });
 
   it('starts in English, left to right and light, when those were stored', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl);
     await page.evaluate((prefix) => {
       localStorage.setItem(`${prefix}LanguageCubit`, JSON.stringify({ LanguageKey: 'english' }));
@@ -106,7 +94,7 @@ describe('the app shell', () => {
   });
 
   it('keeps a stored name that matches nothing from breaking start-up', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl);
     await page.evaluate((prefix) => {
       localStorage.setItem(`${prefix}LanguageCubit`, JSON.stringify({ LanguageKey: 'klingon' }));
@@ -127,7 +115,7 @@ describe('deep links', () => {
       'b.png',
     ],
   ])('%s builds its screen from the decoded location', async (location, testId, shown) => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl + location);
     await byTestId(page, testId).waitFor({ timeout: 20_000 });
     await expect(byTestId(page, testId).innerText()).resolves.toContain(shown);
@@ -139,7 +127,7 @@ describe('deep links', () => {
     '/home-screen/photo-view-screen',
     '/nowhere',
   ])('%s shows the quiet not-found page with a way home', async (location) => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl + location);
     await byTestId(page, 'not-found-screen').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'عودة' }).click();

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eUrls, launchBrowser, openPhonePage, saveScreenshot, type PhonePage } from './support/browser';
+import { e2eUrls, saveScreenshot } from './support/browser';
+import { phoneSession } from './support/phone_session';
 import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
 import { adContentBlockers } from '../src/core/content_blocker/ad_content_blockers';
 import { contentBlockingScript } from '../src/platform/web_view/content_blocking_script';
@@ -9,20 +10,7 @@ const { appUrl, sandboxUrl } = e2eUrls();
 const sampleUrl = `${sandboxUrl}${SAMPLE_ARTICLE_PATH}`;
 const PAGE_NAME = 'أخبار كالفورا';
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-afterEach(async () => {
-  expect(phone.pageErrors).toEqual([]);
-  await phone.context.close();
-});
+const session = phoneSession();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const webViewLocation = (url: string, pageName: string) =>
@@ -30,7 +18,7 @@ const webViewLocation = (url: string, pageName: string) =>
 
 describe('the in-app web view', () => {
   it('shows the page under the bar, drops the progress bar once loaded, and goes back home', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl + webViewLocation(sampleUrl, PAGE_NAME));
     await byTestId(page, 'web-view-screen').waitFor({ timeout: 20_000 });
 
@@ -54,7 +42,7 @@ describe('the in-app web view', () => {
   });
 
   it('shows only the back control in the bar when the page name is empty', async () => {
-    const { page } = phone;
+    const { page } = session.phone;
     await page.goto(appUrl + webViewLocation(sampleUrl, ''));
     await byTestId(page, 'web-view-screen').waitFor({ timeout: 20_000 });
     const bar = byTestId(page, 'web-view-bar');
@@ -64,7 +52,7 @@ describe('the in-app web view', () => {
   it.each(['javascript:alert(document.domain)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'])(
     'refuses %s with the not-found page',
     async (url) => {
-      const { page } = phone;
+      const { page } = session.phone;
       await page.goto(appUrl + webViewLocation(url, PAGE_NAME));
       await byTestId(page, 'not-found-screen').waitFor({ timeout: 20_000 });
       await expect(page.locator('iframe').count()).resolves.toBe(0);
@@ -74,7 +62,7 @@ describe('the in-app web view', () => {
 
 describe('the page script that applies the content blockers on Android', () => {
   async function openSample(withBlocker: boolean) {
-    const { page } = phone;
+    const { page } = session.phone;
     if (withBlocker) await page.addInitScript({ content: contentBlockingScript(adContentBlockers) });
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
