@@ -1,26 +1,9 @@
-import { PersistedStateStorage, persistedState } from '@/platform/persisted_state';
-import { MemoryPersistedStateBackend } from '@/platform/persisted_state/memory_backend';
-import { BlocObserver, blocObserver } from '@/platform/state/bloc_observer';
+import { restoredFrom } from '@/platform/persisted_state/persisted_state.test_double';
 
 import { LanguageCubit } from './language_cubit';
 import { L10n } from '../models/l10n';
 
-class ErrorCounter extends BlocObserver {
-  errors = 0;
-  override onError(): void {
-    this.errors += 1;
-  }
-}
-
-async function cubitWith(records: Record<string, string>) {
-  const storage = await PersistedStateStorage.open('test', new MemoryPersistedStateBackend(records));
-  persistedState.install(storage);
-  const observer = new ErrorCounter();
-  blocObserver.install(observer);
-  const cubit = new LanguageCubit();
-  blocObserver.install(new BlocObserver());
-  return { cubit, storage, observer };
-}
+const cubitWith = (records: Record<string, string>) => restoredFrom(records, () => new LanguageCubit());
 
 describe('LanguageCubit', () => {
   it.each([

@@ -1,27 +1,10 @@
-import { PersistedStateStorage, persistedState } from '@/platform/persisted_state';
-import { MemoryPersistedStateBackend } from '@/platform/persisted_state/memory_backend';
-import { BlocObserver, blocObserver } from '@/platform/state/bloc_observer';
+import { restoredFrom } from '@/platform/persisted_state/persisted_state.test_double';
 
 import { ThemeCubit } from './theme_cubit';
 import { AppTheme } from '../app_themes';
 import { ThemeMode } from '../theme_mode';
 
-class ErrorCounter extends BlocObserver {
-  errors = 0;
-  override onError(): void {
-    this.errors += 1;
-  }
-}
-
-async function cubitWith(records: Record<string, string>) {
-  const storage = await PersistedStateStorage.open('test', new MemoryPersistedStateBackend(records));
-  persistedState.install(storage);
-  const observer = new ErrorCounter();
-  blocObserver.install(observer);
-  const cubit = new ThemeCubit();
-  blocObserver.install(new BlocObserver());
-  return { cubit, storage, observer };
-}
+const cubitWith = (records: Record<string, string>) => restoredFrom(records, () => new ThemeCubit());
 
 describe('ThemeCubit', () => {
   it.each([
