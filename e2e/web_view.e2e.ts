@@ -30,10 +30,14 @@ describe('the in-app web view', () => {
     const [backBox, nameBox] = [await back.boundingBox(), await name.boundingBox()];
     expect(backBox!.x).toBeGreaterThan(nameBox!.x + nameBox!.width);
 
-    const frame = byTestId(page, 'embedded-web-view');
+    // The home screen below has web views of its own.
+    const frame = byTestId(page, 'web-view-screen').locator('[data-testid="embedded-web-view"]');
     await expect(frame.getAttribute('src')).resolves.toBe(sampleUrl);
-    await page.frameLocator('[data-testid="embedded-web-view"]').locator('#headline').waitFor({ timeout: 10_000 });
-    await byTestId(page, 'web-view-progress').waitFor({ state: 'detached' });
+    await page
+      .frameLocator('[data-testid="web-view-screen"] [data-testid="embedded-web-view"]')
+      .locator('#headline')
+      .waitFor({ timeout: 10_000 });
+    await byTestId(page, 'web-view-screen').locator('[data-testid="web-view-progress"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'web-view-ar');
 
     await back.click();
@@ -55,7 +59,9 @@ describe('the in-app web view', () => {
       const { page } = session.phone;
       await page.goto(appUrl + webViewLocation(url, PAGE_NAME));
       await byTestId(page, 'not-found-screen').waitFor({ timeout: 20_000 });
-      await expect(page.locator('iframe').count()).resolves.toBe(0);
+      const framesAboveHome = (frames: Element[]) =>
+        frames.filter((frame) => !frame.closest('[data-testid="home-screen"]')).length;
+      await expect(page.locator('iframe').evaluateAll(framesAboveHome)).resolves.toBe(0);
     },
   );
 });

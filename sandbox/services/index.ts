@@ -2,7 +2,8 @@ import type { SandboxService } from '../service';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
+import { apiSportsMedia, hostedPages } from './hosted_pages';
 import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages];
+export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];

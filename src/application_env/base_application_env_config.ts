@@ -15,6 +15,12 @@ export abstract class BaseApplicationEnvConfig {
   abstract get squadPageUrl(): string;
   abstract get clubFixturesPageUrl(): string;
   abstract get clubLogoUrl(): string;
+  /** Host of the fixtures and standings pages published for the app. */
+  abstract get fixturesPagesHost(): string;
+  /** Host of the API-SPORTS media images (league and team logos). */
+  abstract get apiSportsMediaHost(): string;
+  /** The only web domain the games page's tabs may navigate to. */
+  abstract get scores365WebDomain(): string;
   abstract get clubNameAr(): string;
   abstract get clubNameEn(): string;
   abstract get twitterPages(): TwitterPages[];

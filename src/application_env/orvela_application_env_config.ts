@@ -38,6 +38,15 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get clubLogoUrl() {
     return settings().clubLogoUrl;
   }
+  get fixturesPagesHost() {
+    return settings().fixturesPagesHost;
+  }
+  get apiSportsMediaHost() {
+    return settings().apiSportsMediaHost;
+  }
+  get scores365WebDomain() {
+    return settings().scores365WebDomain;
+  }
   get clubNameAr() {
     return settings().clubNameAr;
   }

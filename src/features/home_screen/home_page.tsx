@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ArticlesPage } from '@/features/articles_page/presentation/pages/articles_page';
+import { GamesPage } from '@/features/games/presentation/pages/games_page';
+import { StandingsPage } from '@/features/standings_page/presentation/pages/standings_page';
 
 import { AppPage } from './app_page';
 
@@ -8,7 +10,9 @@ import { AppPage } from './app_page';
 export function HomePage({ page }: { page: AppPage }) {
   return (
     <View testID={`home-page-${page.name}`} style={styles.page}>
+      {page === AppPage.games && <GamesPage />}
       {page === AppPage.articles && <ArticlesPage />}
+      {page === AppPage.standings && <StandingsPage />}
     </View>
   );
 }

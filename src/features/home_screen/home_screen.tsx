@@ -6,7 +6,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { onExitHomeScreen } from '@/config/routes/app_routing';
-import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
 import type { ObservableValue } from '@/core/util/observable_value';
 import { useObservableValue } from '@/core/util/use_observable_value';
@@ -25,6 +25,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   const translate = useTranslate();
   const page = useObservableValue(selectedPage);
   const insets = useSafeAreaInsets();
+  const direction = useIsAr() ? 'rtl' : 'ltr';
   const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
 
   useEffect(() => {
@@ -61,9 +62,15 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         <Image source={appAsset(ApplicationEnv.i.config.splashAsset)} resizeMode="cover" style={styles.background} />
       </View>
       <TabView
-        style={[styles.pages, { marginTop: insets.top }]}
+        // The pager lays its pages out left to right whatever the app direction (the language sets it by style,
+        // which the pager does not follow); each page takes the app direction back.
+        style={[styles.pages, { marginTop: insets.top, direction: 'ltr' }]}
         navigationState={{ index: page.index, routes }}
-        renderScene={({ route }) => <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />}
+        renderScene={({ route }) => (
+          <View style={[styles.page, { direction }]}>
+            <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />
+          </View>
+        )}
         onIndexChange={(index) => selectedPage.set(AppPage.values[index])}
         renderTabBar={() => null}
         swipeEnabled={false}
@@ -80,5 +87,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   background: { width: '100%', height: '100%' },
   pages: { flex: 1, backgroundColor: 'transparent' },
+  page: { flex: 1 },
   bannerSlot: { alignItems: 'center' },
 });

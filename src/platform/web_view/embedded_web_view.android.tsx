@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
+import { consoleBridgeScript, consoleMessageOf } from './console_bridge_script';
 import { blockedBy, type ContentBlocker } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './web_view_types';
@@ -18,6 +19,7 @@ function controllerOf(view: WebView): EmbeddedWebViewController {
     clearHistory: async () => view.clearHistory?.(),
     closeAllMediaPresentations: async () => view.injectJavaScript(closeMediaScript),
     dispose: () => view.stopLoading(),
+    runScript: (source) => view.injectJavaScript(`${source};\ntrue;`),
   };
 }
 
@@ -29,11 +31,24 @@ const loadsInside = (url: string, rules: readonly ContentBlocker[]) =>
  * react-native-webview on Android. It cannot intercept sub-resource requests, so the block rules
  * are applied by a page script (installed before the page's own scripts and again after load) and
  * by refusing top-frame navigations (Android reports no inner-frame navigations); hiding rules are
- * a style element.
+ * a style element. Console messages come through a page script that posts them to the app.
  */
-export function EmbeddedWebView({ url, contentBlockers, onLoadStart, onProgress, onCreated }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  url,
+  contentBlockers,
+  onLoadStart,
+  onProgress,
+  onCreated,
+  onShouldStartLoad,
+  onConsoleMessage,
+  settings = {},
+}: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
-  const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
+  const bridgesConsole = onConsoleMessage !== undefined;
+  const script = useMemo(
+    () => contentBlockingScript(contentBlockers) + (bridgesConsole ? `\n${consoleBridgeScript}` : ''),
+    [contentBlockers, bridgesConsole],
+  );
   const created = useEffectEvent((instance: WebView) => onCreated(controllerOf(instance)));
   const initialUrl = blockedBy(contentBlockers, url) ? 'about:blank' : url;
 
@@ -49,9 +64,23 @@ export function EmbeddedWebView({ url, contentBlockers, onLoadStart, onProgress,
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScript={script}
-      onShouldStartLoadWithRequest={(request) => loadsInside(request.url, contentBlockers)}
+      // The view's own first load is not a navigation of the page.
+      onShouldStartLoadWithRequest={(request) =>
+        loadsInside(request.url, contentBlockers) &&
+        (request.url === initialUrl || (onShouldStartLoad?.(request.url) ?? true))
+      }
+      onMessage={({ nativeEvent }) => {
+        const posted = onConsoleMessage && consoleMessageOf(nativeEvent.data);
+        if (posted) onConsoleMessage(posted.message, posted.level);
+      }}
       onLoadStart={() => onLoadStart()}
       onLoadProgress={({ nativeEvent }) => onProgress(Math.round(nativeEvent.progress * 100))}
+      // Settings left out keep the platform's defaults.
+      mixedContentMode={settings.mixedContentAlwaysAllowed ? 'always' : undefined}
+      mediaPlaybackRequiresUserAction={settings.mediaPlaybackWithoutGesture ? false : undefined}
+      allowsInlineMediaPlayback={settings.inlineMediaPlayback}
+      incognito={settings.incognito}
+      javaScriptCanOpenWindowsAutomatically={settings.scriptMayOpenWindows}
     />
   );
 }

@@ -7,11 +7,13 @@ const inert: EmbeddedWebViewController = {
   clearHistory: async () => {},
   closeAllMediaPresentations: async () => {},
   dispose: () => {},
+  runScript: () => {},
 };
 
 /**
  * Without a device web view (tests): an empty view that reports itself created. Tests drive its
- * events through the handlers of its props (`fireEvent(view, 'loadStart')`, `fireEvent(view, 'progress', 40)`).
+ * events through the handlers of its props (`fireEvent(view, 'loadStart')`, `fireEvent(view, 'progress', 40)`,
+ * `fireEvent(view, 'consoleMessage', text, level)`).
  */
 export function EmbeddedWebView({ url, onCreated }: EmbeddedWebViewProps) {
   const created = useEffectEvent(() => onCreated(inert));

@@ -4,18 +4,6 @@ import { blockedBy } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './web_view_types';
 
-function controllerOf(frame: HTMLIFrameElement): EmbeddedWebViewController {
-  return {
-    // A frame's navigations belong to the tab's session history, which no page may clear.
-    clearHistory: async () => {},
-    closeAllMediaPresentations: async () => {
-      if (document.fullscreenElement === frame) await document.exitFullscreen();
-    },
-    // The frame goes with its element.
-    dispose: () => {},
-  };
-}
-
 /** The frame's document when it is of the app's origin; a cross-origin document cannot be reached. */
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
@@ -25,11 +13,56 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   }
 }
 
+function runIn(frame: HTMLIFrameElement, source: string): void {
+  const page = sameOriginDocument(frame);
+  if (!page?.documentElement) return;
+  const element = page.createElement('script');
+  element.textContent = source;
+  page.documentElement.appendChild(element);
+}
+
+function controllerOf(frame: HTMLIFrameElement): EmbeddedWebViewController {
+  return {
+    // A frame's navigations belong to the tab's session history, which no page may clear.
+    clearHistory: async () => {},
+    closeAllMediaPresentations: async () => {
+      if (document.fullscreenElement === frame) await document.exitFullscreen();
+    },
+    // The frame goes with its element.
+    dispose: () => {},
+    runScript: (source) => runIn(frame, source),
+  };
+}
+
+type FrameConsole = Record<string, (...parts: unknown[]) => void>;
+
+function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, level: string) => void): void {
+  if (!sameOriginDocument(frame)) return;
+  const frameConsole = (frame.contentWindow as unknown as { console?: FrameConsole } | null)?.console;
+  if (!frameConsole) return;
+  for (const level of ['log', 'debug', 'info', 'warn', 'error']) {
+    const original = frameConsole[level];
+    frameConsole[level] = (...parts: unknown[]) => {
+      onMessage(parts.map(String).join(' '), level);
+      original?.apply(frameConsole, parts);
+    };
+  }
+}
+
 /**
  * An iframe. Progress is 0 when a page starts and 100 at the frame's load event. The content
- * blockers are injected only into same-origin pages, after load; cross-origin pages show unfiltered.
+ * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
+ * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
+ * the browser cannot refuse a cross-origin page's navigation on the app's behalf.
  */
-export function EmbeddedWebView({ url, contentBlockers, onLoadStart, onProgress, onCreated }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  url,
+  contentBlockers,
+  onLoadStart,
+  onProgress,
+  onCreated,
+  onConsoleMessage,
+}: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
   const src = blockedBy(contentBlockers, url) ? 'about:blank' : url;
@@ -46,11 +79,9 @@ export function EmbeddedWebView({ url, contentBlockers, onLoadStart, onProgress,
   useEffect(() => loadStarted(), [src]);
 
   const onLoad = () => {
-    const page = frame.current && sameOriginDocument(frame.current);
-    if (page?.documentElement) {
-      const element = page.createElement('script');
-      element.textContent = script;
-      page.documentElement.appendChild(element);
+    if (frame.current) {
+      runIn(frame.current, script);
+      if (onConsoleMessage) forwardConsole(frame.current, onConsoleMessage);
     }
     onProgress(100);
   };

@@ -1,11 +1,22 @@
 import type { ContentBlocker } from './content_blocker';
 
-/** What the app may still do with an embedded web view: only clean up. */
+/** What the app may still do with an embedded web view: clean up, and run a script in its page. */
 export interface EmbeddedWebViewController {
   clearHistory(): Promise<void>;
   closeAllMediaPresentations(): Promise<void>;
   dispose(): void;
+  /** Runs a script in the current page, where the view can reach it. */
+  runScript(source: string): void;
 }
+
+/** Settings of the view beyond the platform defaults, applied where the platform has them. */
+export type EmbeddedWebViewSettings = {
+  mixedContentAlwaysAllowed?: boolean;
+  mediaPlaybackWithoutGesture?: boolean;
+  inlineMediaPlayback?: boolean;
+  incognito?: boolean;
+  scriptMayOpenWindows?: boolean;
+};
 
 export type EmbeddedWebViewProps = {
   url: string;
@@ -14,4 +25,8 @@ export type EmbeddedWebViewProps = {
   /** Load progress of the current page as an integer percentage. */
   onProgress: (percent: number) => void;
   onCreated: (controller: EmbeddedWebViewController) => void;
+  /** Whether a navigation that the page starts may go ahead; absent, every one may. */
+  onShouldStartLoad?: (url: string) => boolean;
+  onConsoleMessage?: (message: string, level: string) => void;
+  settings?: EmbeddedWebViewSettings;
 };

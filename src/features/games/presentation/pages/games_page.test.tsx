@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Orientation } from '@/_base/mixins/orientation';
+import { SizerUtil } from '@/_base/mixins/sizer';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
+import { AppLocale } from '@/config/lang/models/app_locale';
+import { StandingsPage } from '@/features/standings_page/presentation/pages/standings_page';
+import { type DevLogEntry, setDevLogSink } from '@/platform/dev_log';
+
+import { GamesPage } from './games_page';
+import { LeaguesFixturePage } from '../../domain/entities/leagues_fixture_page';
+
+ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const arabic = new AppLocale('ar', 'EG');
+const english = new AppLocale('en', 'US');
+
+// The texts load before anything is drawn.
+async function show(page: React.ReactNode, locale: AppLocale) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider locale={locale}>{page}</AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findAllByRole('tab');
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// Pages out of sight are hidden from queries but stay mounted.
+const webViews = () => screen.getAllByTestId('embedded-web-view', { includeHiddenElements: true });
+
+describe('GamesPage', () => {
+  it.each([arabic, english])('shows the club, La Liga and the Champions League in Arabic (%s)', async (locale) => {
+    await show(<GamesPage />, locale);
+    expect(tabNames()).toEqual(['كالفورا', 'الدوري الاسباني', 'دوري أبطال أوروبا']);
+    // Each header holds its logo.
+    LeaguesFixturePage.values.forEach(({ logoUrl }, i) =>
+      expect(within(screen.getAllByRole('tab')[i]).getAllByTestId(logoUrl)).not.toHaveLength(0),
+    );
+  });
+
+  it('loads a tab when first chosen and keeps the first one as it was', async () => {
+    await show(<GamesPage />, arabic);
+    const [club, laLiga] = LeaguesFixturePage.values;
+    expect(webViews().map((view) => view.props.accessibilityLabel)).toEqual([club.fixturesPageUrl]);
+    const first = webViews()[0];
+    act(() => fireEvent.press(screen.getAllByRole('tab')[1]));
+    expect(webViews().map((view) => view.props.accessibilityLabel)).toEqual([
+      club.fixturesPageUrl,
+      laLiga.fixturesPageUrl,
+    ]);
+    act(() => fireEvent.press(screen.getAllByRole('tab')[0]));
+    expect(webViews()[0]).toBe(first);
+  });
+});
+
+describe('a games tab', () => {
+  let logged: string[];
+  let previous: ReturnType<typeof setDevLogSink>;
+  beforeEach(() => {
+    logged = [];
+    previous = setDevLogSink(({ message }: DevLogEntry) => logged.push(message));
+  });
+  afterEach(() => setDevLogSink(previous));
+
+  it('lets the page open only 365scores addresses', async () => {
+    await show(<GamesPage />, arabic);
+    const decide = (url: string) => fireEvent(webViews()[0], 'shouldStartLoad', url);
+    expect([decide('https://www.365scores.com/ar/match/9'), decide('https://www.example.org/')]).toEqual([true, false]);
+    expect(logged).toEqual([
+      'Navigation attempted to: https://www.365scores.com/ar/match/9',
+      'Navigation attempted to: https://www.example.org/',
+    ]);
+  });
+
+  it('logs console messages with their level and progress as a percentage', async () => {
+    await show(<GamesPage />, arabic);
+    act(() => fireEvent(webViews()[0], 'consoleMessage', 'ready', 'warn'));
+    act(() => fireEvent(webViews()[0], 'progress', 40));
+    expect(logged).toEqual(['WebView Console: ready', 'WebView Console: ready (Level: warn, )', '40']);
+    expect(screen.getByTestId('web-view-progress').props.accessibilityValue.now).toBe(40);
+  });
+});
+
+describe('StandingsPage', () => {
+  it.each([
+    [arabic, ['الدوري الإسباني', 'دوري أبطال أوروبا']],
+    [english, ['La Liga', 'Champions League']],
+  ])('names its two tabs in the app language (%s)', async (locale, names) => {
+    await show(<StandingsPage />, locale);
+    expect(tabNames()).toEqual(names);
+    expect(webViews()).toHaveLength(1);
+  });
+});

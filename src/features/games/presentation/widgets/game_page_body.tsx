@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApplicationEnv } from '@/application_env/application_env';
+import { useWebViewController } from '@/features/web_view/use_web_view_controller';
+import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
+import { devLog } from '@/platform/dev_log';
+import { type ContentBlocker, EmbeddedWebView, type EmbeddedWebViewSettings } from '@/platform/web_view';
+
+import { allowsScores365Navigation } from './scores365_navigation';
+
+const noContentBlockers: readonly ContentBlocker[] = [];
+
+const settings: EmbeddedWebViewSettings = {
+  mixedContentAlwaysAllowed: true,
+  mediaPlaybackWithoutGesture: true,
+  inlineMediaPlayback: true,
+  incognito: true,
+  scriptMayOpenWindows: true,
+};
+
+// Sends the page's uncaught errors to its console, where the view reports them; the error goes on.
+const errorToConsoleScript = `window.onerror = function (message, source, line, column, error) {
+  console.log('Error: ' + message + ' Stack: ' + (error ? error.stack : 'No stack'));
+  return false;
+};`;
+
+/** One games tab: a fixtures page in which only 365scores pages may be opened, with no content blockers. */
+export function GamePageBody({ url }: { url: string }) {
+  const [progress, setProgress] = useState(0);
+  const controllerRef = useWebViewController();
+  const scoresDomain = ApplicationEnv.i.config.scores365WebDomain;
+
+  return (
+    <View style={styles.column}>
+      <WebViewProgressBar progress={progress} />
+      <EmbeddedWebView
+        url={url}
+        contentBlockers={noContentBlockers}
+        settings={settings}
+        onCreated={(created) => {
+          controllerRef.current = created;
+        }}
+        onLoadStart={() => setProgress(0)}
+        onProgress={(percent) => {
+          devLog(String(percent));
+          setProgress(percent / 100);
+        }}
+        onShouldStartLoad={(target) => allowsScores365Navigation(target, scoresDomain)}
+        onConsoleMessage={(message, level) => {
+          devLog(`WebView Console: ${message}`);
+          devLog(`WebView Console: ${message} (Level: ${level}, )`);
+          controllerRef.current?.runScript(errorToConsoleScript);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

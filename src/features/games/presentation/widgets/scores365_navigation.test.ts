@@ -1,0 +1,31 @@
+import { type DevLogEntry, setDevLogSink } from '@/platform/dev_log';
+
+import { allowsScores365Navigation } from './scores365_navigation';
+
+describe('allowsScores365Navigation', () => {
+  let logged: string[];
+  let previous: ReturnType<typeof setDevLogSink>;
+  beforeEach(() => {
+    logged = [];
+    previous = setDevLogSink(({ message }: DevLogEntry) => logged.push(message));
+  });
+  afterEach(() => setDevLogSink(previous));
+
+  it.each([
+    ['https://www.365scores.com/ar/football/match/1', true],
+    ['https://365scores.com/', true],
+    ['https://m.365scores.com/game?id=4', true],
+    ['https://www.example.org/football', false],
+    ['https://www.365score.com/', false],
+    ['http://127.0.0.1:8787/hosted/html-widgets/laliga-fixtures.html', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s, logged as an attempt', (url, allowed) => {
+    expect(allowsScores365Navigation(url, '365scores.com')).toBe(allowed);
+    expect(logged).toEqual([`Navigation attempted to: ${url}`]);
+  });
+
+  it('refuses everything when no domain is set', () => {
+    expect(allowsScores365Navigation('https://www.365scores.com/', '')).toBe(false);
+  });
+});
