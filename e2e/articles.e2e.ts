@@ -64,10 +64,12 @@ describe('the article feed', () => {
     await page.reload();
     await openArticles(page);
     await tiles(page).first().getByText(samples[0].title).waitFor({ timeout: 20_000 });
-    // The page itself is on screen, before anything scrolls it into view.
-    const box = await tiles(page).first().boundingBox();
-    expect(box!.x).toBeGreaterThanOrEqual(0);
-    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    // The page itself slides onto the screen, before anything scrolls it into view.
+    const onScreen = async () => {
+      const box = await tiles(page).first().boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 390;
+    };
+    expect(await eventually(onScreen, true, 3_000)).toBe(true);
     expect(await tileCountAfterScrolling(page)).toEqual([10, 20, 25]);
     await expect(tiles(page).last().innerText()).resolves.toContain(samples[24].title);
     await expect(tiles(page).first().innerText()).resolves.toMatch(/منذ/);
