@@ -8,7 +8,7 @@ import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { AppLocale } from '@/config/lang/models/app_locale';
 import { StandingsPage } from '@/features/standings_page/presentation/pages/standings_page';
-import { type DevLogEntry, setDevLogSink } from '@/platform/dev_log';
+import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 
 import { GamesPage } from './games_page';
 import { LeaguesFixturePage } from '../../domain/entities/leagues_fixture_page';
@@ -60,19 +60,15 @@ describe('GamesPage', () => {
 });
 
 describe('a games tab', () => {
-  let logged: string[];
-  let previous: ReturnType<typeof setDevLogSink>;
-  beforeEach(() => {
-    logged = [];
-    previous = setDevLogSink(({ message }: DevLogEntry) => logged.push(message));
-  });
-  afterEach(() => setDevLogSink(previous));
+  let log: ReturnType<typeof captureDevLog>;
+  beforeEach(() => (log = captureDevLog()));
+  afterEach(() => log.restore());
 
   it('lets the page open only 365scores addresses', async () => {
     await show(<GamesPage />, arabic);
     const decide = (url: string) => fireEvent(webViews()[0], 'shouldStartLoad', url);
     expect([decide('https://www.365scores.com/ar/match/9'), decide('https://www.example.org/')]).toEqual([true, false]);
-    expect(logged).toEqual([
+    expect(log.messages()).toEqual([
       'Navigation attempted to: https://www.365scores.com/ar/match/9',
       'Navigation attempted to: https://www.example.org/',
     ]);
@@ -82,7 +78,7 @@ describe('a games tab', () => {
     await show(<GamesPage />, arabic);
     act(() => fireEvent(webViews()[0], 'consoleMessage', 'ready', 'warn'));
     act(() => fireEvent(webViews()[0], 'progress', 40));
-    expect(logged).toEqual(['WebView Console: ready', 'WebView Console: ready (Level: warn, )', '40']);
+    expect(log.messages()).toEqual(['WebView Console: ready', 'WebView Console: ready (Level: warn, )', '40']);
     expect(screen.getByTestId('web-view-progress').props.accessibilityValue.now).toBe(40);
   });
 });

@@ -1,15 +1,11 @@
-import { type DevLogEntry, setDevLogSink } from '@/platform/dev_log';
+import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 
 import { allowsScores365Navigation } from './scores365_navigation';
 
 describe('allowsScores365Navigation', () => {
-  let logged: string[];
-  let previous: ReturnType<typeof setDevLogSink>;
-  beforeEach(() => {
-    logged = [];
-    previous = setDevLogSink(({ message }: DevLogEntry) => logged.push(message));
-  });
-  afterEach(() => setDevLogSink(previous));
+  let log: ReturnType<typeof captureDevLog>;
+  beforeEach(() => (log = captureDevLog()));
+  afterEach(() => log.restore());
 
   it.each([
     ['https://www.365scores.com/ar/football/match/1', true],
@@ -22,7 +18,7 @@ describe('allowsScores365Navigation', () => {
     [undefined, false],
   ])('%s → %s, logged as an attempt', (url, allowed) => {
     expect(allowsScores365Navigation(url, '365scores.com')).toBe(allowed);
-    expect(logged).toEqual([`Navigation attempted to: ${url}`]);
+    expect(log.messages()).toEqual([`Navigation attempted to: ${url}`]);
   });
 
   it('refuses everything when no domain is set', () => {
