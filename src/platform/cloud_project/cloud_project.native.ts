@@ -7,7 +7,7 @@ import type { CloudOptions } from '@/platform/build_config';
 import { FirebaseCrashReporting } from '@/platform/crash_reporting/firebase_crash_reporting.native';
 import { devLog } from '@/platform/dev_log';
 import { documentStore } from '@/platform/document_store';
-import { FirestoreDocumentStore, type FirestoreSdk } from '@/platform/document_store/firestore_document_store';
+import { FirestoreDocumentStore } from '@/platform/document_store/firestore_document_store';
 import { FirebasePerformance } from '@/platform/performance/firebase_performance.native';
 import { remoteConfig } from '@/platform/remote_config';
 import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config';
@@ -20,16 +20,7 @@ export async function initializeCloudProject(options: CloudOptions | null): Prom
   }
   // The native side starts the default app from its own settings when it has them.
   const app = getApps().length > 0 ? getApps()[0] : await initializeApp({ ...options, databaseURL: '' });
-  documentStore.use(
-    new FirestoreDocumentStore(
-      {
-        ...(firestore as never as FirestoreSdk),
-        isTimestamp: (value: unknown) => value instanceof firestore.Timestamp,
-        timestamp: (seconds: number, nanoseconds: number) => new firestore.Timestamp(seconds, nanoseconds),
-      },
-      firestore.getFirestore(app),
-    ),
-  );
+  documentStore.use(FirestoreDocumentStore.of(firestore as never, app));
   remoteConfig.use(new FirebaseRemoteConfig(rc as never, rc.getRemoteConfig(app) as never));
   FirebaseAnalytics.install();
   FirebaseCrashReporting.install();

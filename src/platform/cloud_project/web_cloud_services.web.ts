@@ -5,7 +5,7 @@ import * as rc from 'firebase/remote-config';
 import { FirebaseAnalytics } from '@/platform/analytics/firebase_analytics.web';
 import type { CloudOptions } from '@/platform/build_config';
 import { documentStore } from '@/platform/document_store';
-import { FirestoreDocumentStore, type FirestoreSdk } from '@/platform/document_store/firestore_document_store';
+import { FirestoreDocumentStore } from '@/platform/document_store/firestore_document_store';
 import { FirebasePerformance } from '@/platform/performance/firebase_performance.web';
 import { remoteConfig } from '@/platform/remote_config';
 import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config';
@@ -13,16 +13,7 @@ import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_c
 /** Crash reporting has no web SDK: it stays on the developer log. */
 export async function startWebCloudServices(options: CloudOptions): Promise<void> {
   const app = initializeApp(options);
-  documentStore.use(
-    new FirestoreDocumentStore(
-      {
-        ...(firestore as never as FirestoreSdk),
-        isTimestamp: (value: unknown) => value instanceof firestore.Timestamp,
-        timestamp: (seconds: number, nanoseconds: number) => new firestore.Timestamp(seconds, nanoseconds),
-      },
-      firestore.getFirestore(app),
-    ),
-  );
+  documentStore.use(FirestoreDocumentStore.of(firestore as never, app));
   if (await rc.isSupported()) remoteConfig.use(new FirebaseRemoteConfig(rc as never, rc.getRemoteConfig(app) as never));
   await FirebaseAnalytics.install(app);
   FirebasePerformance.install(app);

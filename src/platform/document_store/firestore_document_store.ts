@@ -41,12 +41,28 @@ function convert(value: unknown, leaf: (value: unknown) => unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, convert(item, leaf)]));
 }
 
+/** An SDK's Firestore module: its modular functions, its timestamp class and its database lookup. */
+export type FirestoreModule = {
+  Timestamp: new (seconds: number, nanoseconds: number) => unknown;
+  getFirestore(app: never): unknown;
+};
+
 export class FirestoreDocumentStore extends DocumentStore {
   constructor(
     private readonly sdk: FirestoreSdk,
     private readonly db: unknown,
   ) {
     super();
+  }
+
+  /** The store over a module of either SDK and the default database of its `app`. */
+  static of(module: FirestoreModule, app: unknown): FirestoreDocumentStore {
+    const sdk: FirestoreSdk = {
+      ...(module as never as FirestoreSdk),
+      isTimestamp: (value: unknown): value is SdkTimestamp => value instanceof module.Timestamp,
+      timestamp: (seconds: number, nanoseconds: number) => new module.Timestamp(seconds, nanoseconds),
+    };
+    return new FirestoreDocumentStore(sdk, module.getFirestore(app as never));
   }
 
   private toSdk = (data: DocumentData): DocumentData =>
