@@ -18,6 +18,18 @@ const timelineOf = (page: Page, pageKey: keyof typeof HANDLES) =>
     .frameLocator(`[data-testid="twitter-page-${pageKey}"] [data-testid="embedded-web-view"]`)
     .locator('.sandbox-timeline');
 
+// Pages out of sight sit beside the shown one, clipped; the shown one, once settled, starts at the screen's edge.
+async function onScreen(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  return box !== null && Math.abs(box.x) < 1;
+}
+
+// Tapped where it is, as a finger does: the tool's own scrolling into view would move the clipped pager.
+async function tapTab(page: Page, name: string): Promise<void> {
+  const box = (await socialPage(page).getByRole('tab', { name }).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function openSocialPage(page: Page, { english = false, address = appUrl } = {}): Promise<void> {
   if (english) {
     await page.goto(appUrl);
@@ -29,12 +41,8 @@ async function openSocialPage(page: Page, { english = false, address = appUrl } 
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: english ? 'Twitter' : 'تويتر' }).click();
   await socialPage(page).getByRole('tab').first().waitFor({ timeout: 20_000 });
-}
-
-// Pages out of sight sit beside the shown one, clipped; the shown one, once settled, starts at the screen's edge.
-async function onScreen(element: Locator): Promise<boolean> {
-  const box = await element.boundingBox();
-  return box !== null && Math.abs(box.x) < 1;
+  // The page slides in; a tap lands where a user's would once it has settled.
+  expect(await eventually(() => onScreen(socialPage(page)), true)).toBe(true);
 }
 
 describe('the social timelines page', () => {
@@ -78,14 +86,14 @@ describe('the social timelines page', () => {
       );
     });
 
-    await socialPage(page).getByRole('tab', { name: 'Orvela عربى' }).click();
+    await tapTab(page, 'Orvela عربى');
     const second = timelineOf(page, 'orvelaArab');
     await second.waitFor({ timeout: 10_000 });
     await expect(second.getAttribute('data-timeline-handle')).resolves.toBe(HANDLES.orvelaArab);
     expect(await eventually(() => onScreen(tabPage(page, 'orvelaArab')), true)).toBe(true);
     await expect(onScreen(first)).resolves.toBe(false);
 
-    await socialPage(page).getByRole('tab', { name: 'شبكة OV4Arab' }).click();
+    await tapTab(page, 'شبكة OV4Arab');
     expect(await eventually(() => onScreen(first), true)).toBe(true);
     await expect(first.getAttribute('data-loads')).resolves.toBe('0');
     await expect(
@@ -105,11 +113,12 @@ describe('the social timelines page', () => {
     );
     await expect(socialPage(page).locator('[data-testid="articles-ad-slot"]').count()).resolves.toBe(0);
 
-    await socialPage(page).getByRole('tab', { name: 'Orvela عربى' }).click();
+    await tapTab(page, 'Orvela عربى');
     await tabPage(page, 'orvelaArab').waitFor({ timeout: 10_000 });
     await expect(tabPage(page, 'orvelaArab').getAttribute('src')).resolves.toBe(
       `${sandboxUrl}/social/${HANDLES.orvelaArab}`,
     );
+    expect(await eventually(() => onScreen(tabPage(page, 'orvelaArab')), true)).toBe(true);
     await saveScreenshot(page, 'social-full-page-ar');
   });
 

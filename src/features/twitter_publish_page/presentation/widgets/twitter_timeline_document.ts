@@ -13,7 +13,11 @@ const inScript = (value: string) =>
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 
-/** The page that has the social network's embedding script draw one account's timeline in the dark theme. */
+/**
+ * The page that has the social network's embedding script draw one account's timeline in the dark theme.
+ * The script element comes after the function its load handler calls: an async script may run as soon as
+ * it arrives, before the rest of the document is read.
+ */
 export function twitterTimelineDocument(screenName: string, embedScriptUrl: string): string {
   return `<!DOCTYPE html>
 <html>
@@ -25,7 +29,6 @@ export function twitterTimelineDocument(screenName: string, embedScriptUrl: stri
 <body>
 <div id="container"></div>
 </body>
-<script id="twitter-wjs" type="text/javascript" async defer src="${inAttribute(embedScriptUrl)}" onload="createMyTweet()"></script>
 <script>
 function createMyTweet() {
   twttr.widgets.createTimeline(
@@ -35,6 +38,7 @@ function createMyTweet() {
   );
 }
 </script>
+<script id="twitter-wjs" type="text/javascript" async defer src="${inAttribute(embedScriptUrl)}" onload="createMyTweet()"></script>
 </html>
 `;
 }
