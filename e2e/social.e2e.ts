@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { e2eUrls, saveScreenshot } from './support/browser';
 import { eventually } from './support/eventually';
+import { openHome } from './support/open_home';
 import { phoneSession } from './support/phone_session';
 import { withRemoteConfig } from './support/remote_config';
 
@@ -31,14 +32,7 @@ async function tapTab(page: Page, name: string): Promise<void> {
 }
 
 async function openSocialPage(page: Page, { english = false, address = appUrl } = {}): Promise<void> {
-  if (english) {
-    await page.goto(appUrl);
-    await page.evaluate(() =>
-      localStorage.setItem('orvela-cache/persisted_state/LanguageCubit', JSON.stringify({ LanguageKey: 'english' })),
-    );
-  }
-  await page.goto(address);
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
+  await openHome(page, appUrl, { english, address });
   await page.getByRole('tab', { name: english ? 'Twitter' : 'تويتر' }).click();
   await socialPage(page).getByRole('tab').first().waitFor({ timeout: 20_000 });
   // The page slides in; a tap lands where a user's would once it has settled.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { e2eUrls, saveScreenshot } from './support/browser';
+import { openHome } from './support/open_home';
 import { phoneSession } from './support/phone_session';
 import { withRemoteConfig } from './support/remote_config';
 import { LISTED_PACKAGE, STORE_VERSION_CONTROL } from '../sandbox/services/play_store';
@@ -26,22 +27,11 @@ const buttonsOf = (page: Page) =>
     .getByRole('button')
     .evaluateAll((all) => all.map((button) => (button as HTMLElement).innerText.trim()));
 
-async function openHome(page: Page, address: string, english = false): Promise<void> {
-  if (english) {
-    await page.goto(appUrl);
-    await page.evaluate(() =>
-      localStorage.setItem('orvela-cache/persisted_state/LanguageCubit', JSON.stringify({ LanguageKey: 'english' })),
-    );
-  }
-  await page.goto(address);
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
-}
-
 describe('the update question on the home screen', () => {
   it('mandatory: only update; a tap outside and back leave it open, and update opens the store', async () => {
     const { page, context } = session.phone;
     await listVersion('1.1.0');
-    await openHome(page, forceUpdate({ forceUpdate: true, androidVersion: '1.1.0' }));
+    await openHome(page, appUrl, { address: forceUpdate({ forceUpdate: true, androidVersion: '1.1.0' }) });
     await dialog(page).waitFor({ timeout: 20_000 });
     await expect(dialog(page).getByText('إصدار جديد! 🚀').isVisible()).resolves.toBe(true);
     await expect(buttonsOf(page)).resolves.toEqual(['تحديث']);
@@ -64,7 +54,7 @@ describe('the update question on the home screen', () => {
   ])('skippable (%s): update then skip, and skip closes it', async (_, english, language, labels, title) => {
     const { page } = session.phone;
     await listVersion('1.1.0');
-    await openHome(page, forceUpdate({ forceUpdate: true, androidVersion: INSTALLED }), english);
+    await openHome(page, appUrl, { address: forceUpdate({ forceUpdate: true, androidVersion: INSTALLED }), english });
     await dialog(page).waitFor({ timeout: 20_000 });
     await expect(dialog(page).getByText(title).isVisible()).resolves.toBe(true);
     await expect(buttonsOf(page)).resolves.toEqual(labels);
@@ -86,7 +76,7 @@ describe('the update question on the home screen', () => {
     page.on('request', (request) => {
       if (request.url().startsWith(`${sandboxUrl}/store/`)) storeRequests.push(request.url());
     });
-    await openHome(page, address);
+    await openHome(page, appUrl, { address });
     await page.waitForLoadState('networkidle');
     expect(storeRequests).toEqual([]);
     await expect(dialog(page).count()).resolves.toBe(0);
