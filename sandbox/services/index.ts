@@ -1,4 +1,5 @@
 import type { SandboxService } from '../service';
+import { btolat } from './btolat';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
@@ -6,4 +7,4 @@ import { apiSportsMedia, hostedPages } from './hosted_pages';
 import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];
+export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia, btolat];
