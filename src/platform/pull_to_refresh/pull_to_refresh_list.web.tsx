@@ -15,12 +15,17 @@ const fingerY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.
 export function PullToRefreshList<T>({ onRefresh, indicatorColor, onScroll, ...list }: PullToRefreshListProps<T>) {
   const atTop = useRef(true);
   const start = useRef<number | undefined>(undefined);
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
 
-  const release = () => {
-    if (start.current !== undefined && pull >= TRIGGER_DISTANCE) onRefresh();
+  const follow = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
+  const release = (refresh: boolean) => {
+    if (refresh && start.current !== undefined && pulled.current >= TRIGGER_DISTANCE) onRefresh();
     start.current = undefined;
-    setPull(0);
+    follow(0);
   };
 
   return (
@@ -30,13 +35,10 @@ export function PullToRefreshList<T>({ onRefresh, indicatorColor, onScroll, ...l
       onTouchMove={(event) => {
         const y = fingerY(event);
         if (start.current === undefined || y === undefined) return;
-        setPull(Math.min(Math.max(y - start.current, 0), MAX_PULL));
+        follow(Math.min(Math.max(y - start.current, 0), MAX_PULL));
       }}
-      onTouchEnd={release}
-      onTouchCancel={() => {
-        start.current = undefined;
-        setPull(0);
-      }}
+      onTouchEnd={() => release(true)}
+      onTouchCancel={() => release(false)}
     >
       <FlatList
         {...list}

@@ -4,6 +4,7 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import type { Failure } from '@/core/errors/failures';
+import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 
 import { BtolatScrapDataSource, playersOf } from './btolat_scrap_data_source';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
@@ -105,12 +106,15 @@ describe('BtolatScrapDataSource over the sandbox squad page', () => {
     ['a 500 answer', () => setFault('500')],
     ['a 404 answer', () => setFault('404')],
     ['an empty body', () => setFault('empty')],
-  ])('calls only onError, once, for %s', async (_, change) => {
+  ])('calls only onError, once, for %s, and logs the exception', async (_, change) => {
     await change();
+    const log = captureDevLog();
     try {
       const { players, failure, calls } = await outcome();
       expect([calls, players, failure?.message]).toEqual([1, undefined, 'UnKnown Failure']);
+      expect(log.messages()).toEqual(['---------- exception ----------']);
     } finally {
+      log.restore();
       await httpRequest(`${sandbox.url}/__faults`, { method: 'DELETE' });
     }
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/_base/widgets/app_text';
 import { CustomNetworkImage } from '@/_base/widgets/custom_network_image';
+import { useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
@@ -15,6 +16,7 @@ const ICON_SIZE = 20;
 export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
   const { titleMedium, titleLarge } = useTextStyles();
   const iconColor = titleMedium.color ?? '#FFFFFF';
+  const startAlign = useStartTextAlign();
   return (
     <View style={styles.card} testID="squad-card">
       <View style={styles.row}>
@@ -30,7 +32,7 @@ export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
         </View>
         <View style={styles.gap8} />
         <View style={styles.flexible}>
-          <AppText text={player.alt} style={titleMedium} />
+          <AppText text={player.alt} style={titleMedium} textAlign={startAlign} />
         </View>
         <MaterialIcons name="numbers" size={ICON_SIZE} color={iconColor} />
         <View style={styles.numberBox}>

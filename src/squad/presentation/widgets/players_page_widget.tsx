@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '@/_base/widgets/empty_widget';
 import { LoadingWidget } from '@/_base/widgets/loading_widget';
@@ -36,11 +36,12 @@ export function PlayersPageWidget() {
 
   const players: readonly PlayerUiModel[] = state instanceof GetPlayersSuccessState ? state.players : [];
   return (
-    <ImageBackground
-      source={appAsset(ApplicationEnv.i.config.splashAsset)}
-      resizeMode="cover"
-      style={styles.background}
-    >
+    <View style={styles.page}>
+      <Image
+        source={appAsset(ApplicationEnv.i.config.splashAsset)}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.background]}
+      />
       <PullToRefreshList
         testID="squad-list"
         style={styles.list}
@@ -60,12 +61,13 @@ export function PlayersPageWidget() {
         onRefresh={() => void bloc.add(new GetPlayersEvent())}
         indicatorColor={primary}
       />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  background: { width: '100%', height: '100%' },
   list: { flex: 1, paddingHorizontal: 16 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   placeholder: { flex: 1, justifyContent: 'center' },
