@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenSize } from '@/_base/mixins/screen_size';
+import { AppBarWidget } from '@/_base/widgets/app_bar_widget';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { locationOf } from '@/config/routes/app_routing';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { LinkViewType } from '@/core/remote_config/link_view_type';
+import { appAsset } from '@/core/res/app_assets';
+import { AppUrlLauncher } from '@/core/url_launcher/app_url_launcher';
+import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+
+import { ArticlesPages } from '../../domain/articles_pages';
+import { AppInfoWidget } from '../widgets/app_info_widget';
+import { IOSSettingsSection } from '../widgets/ios_settings_section';
+import { IOSSettingsTile } from '../widgets/ios_settings_tile';
+import { RateAppTile } from '../widgets/rate_app_tile';
+import { SettingsTileType } from '../widgets/settings_tile_type';
+
+const ICON_COLOR = 'rgba(255, 255, 255, 0.8)';
+
+/** Everything that is not news or scores: news sites, the squad, the privacy policy, rating and the app itself. */
+export function MorePage({ asRoute = false }: { asRoute?: boolean }) {
+  const translate = useTranslate();
+  const router = useRouter();
+  // Absent until remote configuration answers; links pressed before that open outside the app.
+  const linkViewType = useRef<LinkViewType | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    AppRemoteConfig.i.linksViewType.then(
+      (type) => mounted && (linkViewType.current = type),
+      () => {},
+    );
+    return () => void (mounted = false);
+  }, []);
+
+  const openLink = useCallback(
+    (pageName: string, url: string, allowsBackForwardNavigationGestures = false) => {
+      const params = new WebViewScreenParams(url, pageName, allowsBackForwardNavigationGestures);
+      if (linkViewType.current === LinkViewType.webView) {
+        router.navigate(locationOf('web-view', params.queryParameters));
+      } else {
+        void AppUrlLauncher.i.goToLinkPressed(url);
+      }
+    },
+    [router],
+  );
+
+  const config = ApplicationEnv.i.config;
+  const logoWidth = ScreenSize.width * 0.08;
+  return (
+    <View style={styles.page} testID="more-page">
+      <AppBarWidget title={translate('more')} showBack={asRoute} />
+      <SafeAreaView style={styles.page} edges={['left', 'right']}>
+        <ScrollView>
+          <IOSSettingsSection
+            header={translate('popularSites')}
+            tiles={ArticlesPages.values.map((page) => (
+              <IOSSettingsTile
+                key={page.pageKey}
+                testID={`more-tile-${page.pageKey}`}
+                tileType={SettingsTileType.navigationTile}
+                title={translate(page.titleKey)}
+                enabled
+                onPressed={() => openLink(translate(page.titleKey), page.url, true)}
+              />
+            ))}
+          />
+          <IOSSettingsSection
+            header={translate('about_team')}
+            tiles={[
+              <IOSSettingsTile
+                key="squad"
+                testID="more-tile-squad"
+                tileType={SettingsTileType.navigationTile}
+                title={translate('squad')}
+                enabled
+                onPressed={() => router.navigate(locationOf('squad'))}
+              />,
+            ]}
+          />
+          <IOSSettingsSection
+            tiles={[
+              <IOSSettingsTile
+                key="privacyPolicy"
+                testID="more-tile-privacyPolicy"
+                tileType={SettingsTileType.simpleTile}
+                title={translate('privacyPolicy')}
+                enabled
+                trailingIcon={<MaterialIcons name="privacy-tip" size={22} color={ICON_COLOR} />}
+                onPressed={() => openLink(translate('privacyPolicy'), config.privacyPolicyLink)}
+              />,
+              <RateAppTile key="rateApp" />,
+            ]}
+          />
+          <IOSSettingsSection
+            tiles={[
+              <IOSSettingsTile
+                key="appInfo"
+                testID="more-tile-appInfo"
+                tileType={SettingsTileType.simpleTile}
+                enabled={false}
+                title={
+                  <View style={styles.identity}>
+                    <Image
+                      source={appAsset(config.appLogoAsset)}
+                      style={[styles.logo, { width: logoWidth, height: logoWidth }]}
+                      contentFit="cover"
+                      accessibilityLabel={config.appName}
+                    />
+                    <AppInfoWidget />
+                  </View>
+                }
+              />,
+            ]}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  identity: { flexDirection: 'row', alignItems: 'flex-end' },
+  logo: { borderRadius: 8 },
+});
