@@ -4,7 +4,17 @@ import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { morePageSites } from './more_page_sites';
 import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia, btolat];
+export const services: SandboxService[] = [
+  health,
+  gnews,
+  gnewsMedia,
+  webPages,
+  hostedPages,
+  apiSportsMedia,
+  btolat,
+  morePageSites,
+];
