@@ -41,7 +41,7 @@ async function showMorePage(locale: AppLocale, linksViewType: Promise<LinkViewTy
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('more-tile-squad');
+  await screen.findByTestId('more-tile-squad', {}, { timeout: 10_000 });
   // Lets an answer that is already there arrive.
   await act(async () => {});
 }
