@@ -1,15 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locationOf } from '@/config/routes/app_routing';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
 import { AppText } from './app_text';
-import { usePop } from '../extensions/navigator_extension';
+import { useBackOrHome } from '../extensions/navigator_extension';
 
 const BAR_HEIGHT = 56;
 
@@ -18,11 +16,8 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
   const insets = useSafeAreaInsets();
   const { titleLarge } = useTextStyles();
   const translate = useTranslate();
-  const router = useRouter();
-  const pop = usePop();
   const mirrored = useIsAr() ? styles.mirrored : undefined;
-  // A location opened directly has nothing beneath it: back goes home.
-  const back = () => (router.canGoBack() ? pop() : router.replace(locationOf('home-screen')));
+  const back = useBackOrHome();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} role="banner">
       {showBack && (

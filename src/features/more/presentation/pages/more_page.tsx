@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,10 +10,8 @@ import { AppBarWidget } from '@/_base/widgets/app_bar_widget';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { LinkViewType } from '@/core/remote_config/link_view_type';
 import { appAsset } from '@/core/res/app_assets';
-import { AppUrlLauncher } from '@/core/url_launcher/app_url_launcher';
+import { useOpenLink } from '@/features/web_view/use_open_link';
 import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
 
 import { ArticlesPages } from '../../domain/articles_pages';
@@ -29,28 +27,11 @@ const ICON_COLOR = 'rgba(255, 255, 255, 0.8)';
 export function MorePage({ asRoute = false }: { asRoute?: boolean }) {
   const translate = useTranslate();
   const router = useRouter();
-  // Absent until remote configuration answers; links pressed before that open outside the app.
-  const linkViewType = useRef<LinkViewType | undefined>(undefined);
-
-  useEffect(() => {
-    let mounted = true;
-    AppRemoteConfig.i.linksViewType.then(
-      (type) => mounted && (linkViewType.current = type),
-      () => {},
-    );
-    return () => void (mounted = false);
-  }, []);
-
+  const open = useOpenLink();
   const openLink = useCallback(
-    (pageName: string, url: string, allowsBackForwardNavigationGestures = false) => {
-      const params = new WebViewScreenParams(url, pageName, allowsBackForwardNavigationGestures);
-      if (linkViewType.current === LinkViewType.webView) {
-        router.navigate(locationOf('web-view', params.queryParameters));
-      } else {
-        void AppUrlLauncher.i.goToLinkPressed(url);
-      }
-    },
-    [router],
+    (pageName: string, url: string, allowsBackForwardNavigationGestures = false) =>
+      open(new WebViewScreenParams(url, pageName, allowsBackForwardNavigationGestures)),
+    [open],
   );
 
   const config = ApplicationEnv.i.config;
