@@ -67,6 +67,23 @@ describe('the squad screen', () => {
     await saveScreenshot(page, 'squad-ar');
   });
 
+  it('fetches its code, and the HTML parser with it, only when the screen opens', async () => {
+    const { page } = session.phone;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl);
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'المزيد' }).click();
+    await byTestId(page, 'more-tile-squad').waitFor();
+    const squadChunk = (path: string) => /\/squad_screen-[0-9a-f]+\.js$/.test(path);
+    expect(scripts.filter(squadChunk)).toEqual([]);
+    await byTestId(page, 'more-tile-squad').click();
+    await byTestId(page, 'squad-screen').waitFor();
+    expect(scripts.filter(squadChunk)).toHaveLength(1);
+  });
+
   it('reads in English around the Arabic names', async () => {
     const { page } = session.phone;
     await openSquad(page, { english: true });
