@@ -19,7 +19,8 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
   const mirrored = useIsAr() ? styles.mirrored : undefined;
   const back = useBackOrHome();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} role="banner">
+    // A pushed screen starts at the top of the display; the home screen's pages already start below the status bar.
+    <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role="banner">
       {showBack && (
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyWidget } from '@/_base/widgets/empty_widget';
 import { LoadingWidget } from '@/_base/widgets/loading_widget';
@@ -29,6 +30,7 @@ export function PlayersPageWidget() {
   const bloc = useReadBloc(PlayersBloc);
   const state = useBlocState(PlayersBloc);
   const { primary } = useAppTheme().colorScheme;
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     void bloc.add(new GetPlayersEvent());
@@ -45,7 +47,7 @@ export function PlayersPageWidget() {
       <PullToRefreshList
         testID="squad-list"
         style={styles.list}
-        contentContainerStyle={players.length === 0 ? styles.centred : undefined}
+        contentContainerStyle={[players.length === 0 && styles.centred, { paddingBottom: bottom + 8 }]}
         data={players}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <PlaySquadCardWidget player={item} />}

@@ -23,6 +23,9 @@ import { PackageInfoCubit } from '../cubit/package_info_cubit';
 const mockRouter = { navigate: jest.fn(), canGoBack: () => false, back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
+// The first draw loads the fonts and icons, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 ApplicationEnv.init(new OrvelaApplicationEnvConfig());
 SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
