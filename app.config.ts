@@ -135,6 +135,7 @@ export default (): ExpoConfig => {
   const env = process.env;
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
+  const android = { package: flavour.androidPackage, versionCode: 1 };
   return {
     name: flavour.name,
     slug: flavour.slug,
@@ -142,13 +143,13 @@ export default (): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
-    android: { package: flavour.androidPackage },
+    android,
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
-      // The web manifest leaves the android section out; the web build reports this package name.
-      packageName: flavour.androidPackage,
+      // The web manifest leaves out the android section; the app's identity shows it there too.
+      android,
       flavour: readFlavourSettings(env),
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
