@@ -3,7 +3,9 @@ import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { scores365Web } from './scores365_web';
 import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
 export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];
+services.push(scores365Web);
