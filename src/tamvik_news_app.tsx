@@ -12,9 +12,12 @@ import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
+import { TimeZoneCubit } from '@/core/timezone/cubit/time_zone_cubit';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
+import { FilterByLeagueBloc } from '@/features/games/presentation/blocs/filter_by_league_bloc/filter_by_league_bloc';
+import { GamesBloc } from '@/features/games/presentation/blocs/games_bloc/games_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
@@ -93,11 +96,17 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
       <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
           <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
-            <GlobalLoaderOverlay>
-              <OverlaySupport>
-                <Sizer builder={() => <App>{children}</App>} />
-              </OverlaySupport>
-            </GlobalLoaderOverlay>
+            <BlocProvider type={GamesBloc} create={() => sl.get(GamesBloc)}>
+              <BlocProvider type={TimeZoneCubit} create={() => sl.get(TimeZoneCubit)}>
+                <BlocProvider type={FilterByLeagueBloc} create={() => new FilterByLeagueBloc()}>
+                  <GlobalLoaderOverlay>
+                    <OverlaySupport>
+                      <Sizer builder={() => <App>{children}</App>} />
+                    </OverlaySupport>
+                  </GlobalLoaderOverlay>
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

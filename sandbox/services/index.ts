@@ -1,11 +1,17 @@
 import type { SandboxService } from '../service';
+import { apiFootballFixtures } from './api_football_fixtures';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { scores365Fixtures } from './scores365_fixtures';
 import { scores365Web } from './scores365_web';
 import { webPages } from './web_pages';
+import { worldTime } from './world_time';
 
 /** Every service the sandbox answers; add a new one here. */
 export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];
 services.push(scores365Web);
+services.push(scores365Fixtures);
+services.push(apiFootballFixtures);
+services.push(worldTime);

@@ -25,6 +25,8 @@ export type Field<T> = {
   omitWhenAbsent?: boolean;
   /** The key it is read from, when not the one it is written under. */
   readKey?: string;
+  /** The key it is read from and written under, when not the field's name. */
+  jsonKey?: string;
 };
 
 type Schema = Record<string, Field<any>>;
@@ -33,8 +35,8 @@ export type FieldsOf<S extends Schema> = { readonly [K in keyof S]: S[K] extends
 
 type Written = { toMap(): JsonMap };
 
-/** What a nested record needs: a reader of its map. */
-export type RecordReader<T extends Written> = { fromMap(map: unknown): T };
+/** A nested record's class: its instances and the reader of its map. */
+export type RecordReader<T extends Written> = { new (fields: never): T; fromMap(map: unknown): unknown };
 
 const same = <T>(value: T) => value;
 
@@ -68,27 +70,28 @@ export const dateTime = (form: (value: DateTime) => string) =>
 
 export const record = <T extends Written>(type: RecordReader<T>) =>
   field(
-    (map, key) => type.fromMap(asMap(map[key], `"${key}"`)),
+    (map, key) => type.fromMap(asMap(map[key], `"${key}"`)) as T,
     (value: T) => value.toMap(),
   );
 
 /** A missing value reads as an empty map, which then fails on the record's own required keys. */
 export const recordOrEmpty = <T extends Written>(type: RecordReader<T>) =>
   field(
-    (map, key) => type.fromMap(map[key] === undefined || map[key] === null ? {} : asMap(map[key], `"${key}"`)),
+    (map, key) => type.fromMap(map[key] === undefined || map[key] === null ? {} : asMap(map[key], `"${key}"`)) as T,
     (value: T) => value.toMap(),
   );
 
 export const optRecord = <T extends Written>(type: RecordReader<T>) =>
   field(
-    (map, key) => (map[key] === undefined || map[key] === null ? undefined : type.fromMap(asMap(map[key], `"${key}"`))),
-    (value: T | undefined) => value?.toMap() ?? null,
+    (map, key) =>
+      map[key] === undefined || map[key] === null ? undefined : (type.fromMap(asMap(map[key], `"${key}"`)) as T),
+    (value: T | undefined) => value?.toMap(),
   );
 
 /** Optional, an empty list when absent. */
 export const recordList = <T extends Written>(type: RecordReader<T>) =>
   field(
-    (map, key) => listOr(map, key, (item, what) => type.fromMap(asMap(item, what))),
+    (map, key) => listOr(map, key, (item, what) => type.fromMap(asMap(item, what)) as T),
     (list: readonly T[]) => list.map((item) => item.toMap()),
   );
 
@@ -96,7 +99,7 @@ export const requiredRecordList = <T extends Written>(type: RecordReader<T>) =>
   field(
     (map, key) => {
       if (!Array.isArray(map[key])) throw new TypeError(`"${key}" is not a list`);
-      return listOr(map, key, (item, what) => type.fromMap(asMap(item, what)));
+      return listOr(map, key, (item, what) => type.fromMap(asMap(item, what)) as T);
     },
     (list: readonly T[]) => list.map((item) => item.toMap()),
   );
@@ -104,6 +107,17 @@ export const requiredRecordList = <T extends Written>(type: RecordReader<T>) =>
 export const omittedWhenAbsent = <T>(inner: Field<T>): Field<T> => ({ ...inner, omitWhenAbsent: true });
 
 export const readFrom = <T>(readKey: string, inner: Field<T>): Field<T> => ({ ...inner, readKey });
+
+export const underKey = <T>(jsonKey: string, inner: Field<T>): Field<T> => ({ ...inner, jsonKey });
+
+/** An ISO-8601 text, optional; a text that does not parse reads as absent. */
+export const optDateTime = field(
+  (map, key) => {
+    const value = optionalText(map, key);
+    return value === undefined ? undefined : DateTime.tryParse(value);
+  },
+  (value: DateTime | undefined) => value?.toIso8601String(),
+);
 
 type RecordClass<S extends Schema> = {
   new (fields: FieldsOf<S>): FieldsOf<S> & Written & { toJson(): string };
@@ -124,7 +138,9 @@ export function wireRecord<S extends Schema>(schema: S): RecordClass<S> {
     static fromMap<T>(this: new (fields: FieldsOf<S>) => T, value: unknown): T {
       const map = asMap(value);
       const fields: Record<string, unknown> = {};
-      for (const [key, { read, readKey }] of Object.entries(schema)) fields[key] = read(map, readKey ?? key);
+      for (const [key, { read, readKey, jsonKey }] of Object.entries(schema)) {
+        fields[key] = read(map, readKey ?? jsonKey ?? key);
+      }
       return new this(fields as FieldsOf<S>);
     }
 
@@ -134,12 +150,12 @@ export function wireRecord<S extends Schema>(schema: S): RecordClass<S> {
 
     toMap(): JsonMap {
       const map: JsonMap = {};
-      for (const [key, { write, omitWhenAbsent }] of Object.entries(schema)) {
+      for (const [key, { write, omitWhenAbsent, jsonKey = key }] of Object.entries(schema)) {
         const value = (this as Record<string, unknown>)[key];
         if (value === undefined) {
-          if (!omitWhenAbsent) map[key] = null;
+          if (!omitWhenAbsent) map[jsonKey] = null;
         } else {
-          map[key] = write(value);
+          map[jsonKey] = write(value);
         }
       }
       return map;
