@@ -7,12 +7,12 @@ import { EndPoints } from '@/api/end_points';
 import { CustomLogInterceptor } from '@/api/interceptors/custom_log_interceptor';
 import { HttpClient } from '@/platform/http';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { httpRequest } from '../../../sandbox/testing/http_request';
 import { TimeZoneCubit } from './cubit/time_zone_cubit';
 import { TimezoneModel } from './models/timezone_model';
 import { ApiTimeZone } from './repositories/api_time_zone';
 import { TimeZoneHelperFacade } from './repositories/facade_time_zone';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { httpRequest } from '../../../sandbox/testing/http_request';
 
 let sandbox: RunningSandbox;
 let looksUp = 0;

@@ -1,7 +1,5 @@
 import { DateTime } from '@/core/util/date_time';
 
-import { apiFootballFixturesAnswer } from '../../../../../sandbox/services/api_football_fixtures';
-import { scores365Answer } from '../../../../../sandbox/services/scores365_fixtures';
 import { ApiSportsFixturesWrapper, StatusApiSportsModel } from './api_sports_wrapper/api_sports_fixtures_wrapper';
 import {
   AwayCompetitorClass,
@@ -15,6 +13,8 @@ import {
   standingsNameValues,
   statusTextValues,
 } from './score356_wrapper/score356_game_wrapper';
+import { apiFootballFixturesAnswer } from '../../../../../sandbox/services/api_football_fixtures';
+import { scores365Answer } from '../../../../../sandbox/services/scores365_fixtures';
 
 const START = Date.UTC(2024, 4, 10, 12);
 type Wire = Record<string, any>;
