@@ -1,6 +1,6 @@
 import { Env } from '@/env/env';
 import { devLog } from '@/platform/dev_log';
-import { EncryptedBox } from '@/platform/encrypted_box';
+import { type EncryptedBox, openEncryptedBox } from '@/platform/encrypted_box';
 
 /** The build-time key text: 32 decimal byte values separated by commas. */
 export function cipherKeyOf(text: string): Uint8Array {
@@ -38,9 +38,9 @@ export class HiveDb {
 
   private static async open(): Promise<HiveDb> {
     const key = cipherKeyOf(Env.gamesHiveCipherStringKey);
-    const gamesBox = await EncryptedBox.open('gamesBox', key);
-    const timeBox = await EncryptedBox.open('timeBox', key);
-    const gameStatisticsBox = await EncryptedBox.open('gameStatisticsBox', key);
+    const gamesBox = await openEncryptedBox('gamesBox', key);
+    const timeBox = await openEncryptedBox('timeBox', key);
+    const gameStatisticsBox = await openEncryptedBox('gameStatisticsBox', key);
     return (HiveDb.instance = new HiveDb(gamesBox, timeBox, gameStatisticsBox));
   }
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BoxBackend } from './index';
+import type { BoxBackend } from './encrypted_box';
 
 const PREFIX = 'encrypted_box/';
 

@@ -1,4 +1,4 @@
-import type { BoxBackend } from './index';
+import type { BoxBackend } from './encrypted_box';
 
 /** Records in memory, visible to tests; `failWrites` makes every write fail as a full disk would. */
 export class MemoryBoxBackend implements BoxBackend {

@@ -1,6 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
-
-/** Cryptographically strong random bytes (never the development fallback of `getRandomBytes`). */
+/** Cryptographically strong random bytes of the browser (and of Node, for scripts). */
 export function randomBytes(length: number): Uint8Array {
-  return getRandomValues(new Uint8Array(length));
+  return globalThis.crypto.getRandomValues(new Uint8Array(length));
 }

@@ -9,13 +9,18 @@ export class HtmlElement {
   last = -1;
   textEnd = 0;
 
+  private classes: readonly string[] | undefined;
+
   constructor(
     /** Its index in document order. */
     readonly index: number,
     readonly node: Element,
-    readonly classNames: readonly string[],
     readonly textStart: number,
   ) {}
+
+  get classNames(): readonly string[] {
+    return (this.classes ??= this.node.attribs.class?.split(WHITE_SPACE).filter(Boolean) ?? []);
+  }
 
   get tagName(): string {
     return this.node.name;
@@ -86,8 +91,7 @@ export class HtmlDocument {
         pieces.push(next.data);
         length += next.data.length;
       } else if (isTag(next)) {
-        const classes = next.attribs.class?.split(WHITE_SPACE).filter(Boolean) ?? [];
-        const element = new HtmlElement(elements.length, next, classes, length);
+        const element = new HtmlElement(elements.length, next, length);
         open.at(-1)?.children.push(element);
         elements.push(element);
         open.push(element);
@@ -108,14 +112,47 @@ export class HtmlDocument {
     return (element) => test(element.node);
   }
 
-  /** The elements that pass `test`, in document order. */
-  where(test: (element: HtmlElement) => boolean): ElementQuery {
-    return new ElementQuery(this.elements, test);
+  /** Questions about the descendants of `roots` only, so their tables cover only those parts of the page. */
+  within(roots: readonly HtmlElement[]): PageRegion {
+    const ranges: [first: number, last: number][] = [];
+    for (const root of roots) {
+      const open = ranges.at(-1);
+      if (open && root.index <= open[1]) continue;
+      ranges.push([root.index, root.last]);
+    }
+    return new PageRegion(this.elements, this.text, ranges);
   }
 
-  /** Answers whether an element's text holds `needle`. */
+  /** Questions about every element of the page. */
+  get whole(): PageRegion {
+    return this.within(this.elements);
+  }
+}
+
+/** Parts of a page (whole subtrees, in document order) that descendant questions are asked about. */
+export class PageRegion {
+  constructor(
+    private readonly elements: readonly HtmlElement[],
+    private readonly text: string,
+    private readonly ranges: readonly [first: number, last: number][],
+  ) {}
+
+  /** The elements of the region that pass `test`; asking about elements outside it answers nothing. */
+  where(test: (element: HtmlElement) => boolean): ElementQuery {
+    const passes = new Uint8Array(this.elements.length);
+    for (const [first, last] of this.ranges) {
+      for (let i = first; i <= last; i++) passes[i] = test(this.elements[i]) ? 1 : 0;
+    }
+    return new ElementQuery(this.elements, passes);
+  }
+
+  /** Answers whether an element of the region has `needle` in its text. */
   containing(needle: string): TextQuery {
-    return new TextQuery(this.text, needle);
+    const ranges = this.ranges.map(([first, last]): [number, number] => [
+      this.elements[first].textStart,
+      this.elements[last].textEnd,
+    ]);
+    return new TextQuery(this.text, needle, ranges);
   }
 }
 
@@ -128,16 +165,13 @@ export class ElementQuery {
 
   constructor(
     private readonly elements: readonly HtmlElement[],
-    test: (element: HtmlElement) => boolean,
+    passes: Uint8Array,
   ) {
     const n = elements.length;
-    const passes = new Uint8Array(n);
     this.before = new Int32Array(n + 1);
-    for (let i = 0; i < n; i++) {
-      passes[i] = test(elements[i]) ? 1 : 0;
-      this.before[i + 1] = this.before[i] + passes[i];
-    }
-    this.next = new Int32Array(n + 1).fill(n);
+    for (let i = 0; i < n; i++) this.before[i + 1] = this.before[i] + passes[i];
+    this.next = new Int32Array(n + 1);
+    this.next[n] = n;
     for (let i = n - 1; i >= 0; i--) this.next[i] = passes[i] ? i : this.next[i + 1];
   }
 
@@ -153,22 +187,33 @@ export class ElementQuery {
   }
 }
 
-/** Whether an element's text holds one needle, from the positions of the needle in the page text. */
+/** Whether an element's text holds one needle, from the places of the needle in the page text. */
 export class TextQuery {
-  /** next[p]: the first position at or after p where the needle starts (the text length when none). */
+  /** next[p]: where the needle next starts at or after p within p's stretch (past the stretch when none). */
   private readonly next: Int32Array;
 
   constructor(
     text: string,
     private readonly needle: string,
+    stretches: readonly [start: number, end: number][],
   ) {
-    const starts = new Uint8Array(text.length);
-    for (let at = text.indexOf(needle); at >= 0 && at < text.length; at = text.indexOf(needle, at + 1)) starts[at] = 1;
-    this.next = new Int32Array(text.length + 1).fill(text.length);
-    for (let p = text.length - 1; p >= 0; p--) this.next[p] = starts[p] ? p : this.next[p + 1];
+    this.next = new Int32Array(text.length + 1);
+    for (const [start, end] of stretches) {
+      // Searched in a copy of the stretch, so no search runs past it: linear in the stretches' length.
+      const part = text.slice(start, end);
+      let found = text.length;
+      let at = part.lastIndexOf(needle);
+      for (let p = end - 1; p >= start; p--) {
+        if (at >= 0 && start + at === p) {
+          found = p;
+          at = at > 0 ? part.lastIndexOf(needle, at - 1) : -1;
+        }
+        this.next[p] = found;
+      }
+    }
   }
 
   heldBy(element: HtmlElement): boolean {
-    return this.next[element.textStart] + this.needle.length <= element.textEnd;
+    return element.textStart < element.textEnd && this.next[element.textStart] + this.needle.length <= element.textEnd;
   }
 }

@@ -3,7 +3,7 @@ import { Failure } from '@/core/errors/failures';
 import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { devLog } from '@/platform/dev_log';
-import { HtmlDocument, type ElementQuery, type HtmlElement } from '@/platform/html_document';
+import { HtmlDocument, type ElementQuery, type HtmlElement, type PageRegion } from '@/platform/html_document';
 import { HttpClient } from '@/platform/http';
 
 import { AllGamesUiModel } from '../../domain/entities/all_games';
@@ -30,12 +30,15 @@ type CompetitionInfo = { competition: CompetitionUiModel; date: DateTime };
 type TeamsInfo = { home: TeamUiModel; away: TeamUiModel };
 type ScoreInfo = [first: number, second: number];
 
-/** The questions the reader asks of one page, each table built once per page at its first use. */
+/** The questions the reader asks about the blocks of one page, each table built once at its first use. */
 class MatchesPage {
   private readonly queries = new Map<string, ElementQuery | undefined>();
   private readonly texts = new Map<number, string>();
 
-  constructor(readonly document: HtmlDocument) {}
+  constructor(
+    readonly document: HtmlDocument,
+    readonly region: PageRegion,
+  ) {}
 
   private query(name: string, build: () => ElementQuery | undefined): ElementQuery | undefined {
     if (!this.queries.has(name)) this.queries.set(name, build());
@@ -43,7 +46,7 @@ class MatchesPage {
   }
 
   selector(selector: string): ElementQuery {
-    return this.query(selector, () => this.document.where(this.document.matcher(selector)))!;
+    return this.query(selector, () => this.region.where(this.document.matcher(selector)))!;
   }
 
   /** Elements with a class name in which `pattern` matches; none when the pattern does not compile. */
@@ -55,20 +58,20 @@ class MatchesPage {
       } catch {
         return undefined;
       }
-      return this.document.where((element) => element.classNames.some((name) => regex.test(name)));
+      return this.region.where((element) => element.classNames.some((name) => regex.test(name)));
     });
   }
 
   imagesWithSource(fragment: string): ElementQuery {
     return this.query(`img ${fragment}`, () =>
-      this.document.where((e) => e.tagName === 'img' && (e.attribute('src') ?? '').includes(fragment)),
+      this.region.where((e) => e.tagName === 'img' && (e.attribute('src') ?? '').includes(fragment)),
     )!;
   }
 
   divsWithText(needle: string): ElementQuery {
     return this.query(`div ${needle}`, () => {
-      const holds = this.document.containing(needle);
-      return this.document.where((e) => e.tagName === 'div' && holds.heldBy(e));
+      const holds = this.region.containing(needle);
+      return this.region.where((e) => e.tagName === 'div' && holds.heldBy(e));
     })!;
   }
 
@@ -105,10 +108,10 @@ export class ScoreScrapDataSource extends BaseGamesScrapDataSource {
   }
 
   parseGames(document: HtmlDocument): ScoreScrapGameUiModel[] {
-    const page = new MatchesPage(document);
-    const isCandidate = document.matcher(CANDIDATES);
-    let candidates = document.elements.filter(isCandidate);
+    let candidates = document.elements.filter(document.matcher(CANDIDATES));
+    let page = new MatchesPage(document, document.within(candidates));
     if (candidates.length === 0) {
+      page = new MatchesPage(document, document.whole);
       candidates = document.elements.filter((e) => e.tagName === 'div' && this.looksLikeMatchContainer(page, e));
     }
     const games: ScoreScrapGameUiModel[] = [];
@@ -129,7 +132,7 @@ export class ScoreScrapDataSource extends BaseGamesScrapDataSource {
     const competitions = page.imagesWithSource('competitions');
     const league = page.divsWithText('الدوري');
     const competitors = page.imagesWithSource('competitors');
-    const vs = page.document.containing('vs');
+    const vs = page.region.containing('vs');
     return (
       div.children.some((child) => competitions.countIn(child) > 0 && league.countIn(child) > 0) &&
       div.children.some((child) => competitors.countIn(child) > 0 && vs.heldBy(child))
