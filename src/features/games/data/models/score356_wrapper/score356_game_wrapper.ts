@@ -104,12 +104,9 @@ export class CompetitionScore356Model extends wireRecord({
   hasLiveStandings: optBool,
 }) {}
 
-export class CompetitorScore356Model extends wireRecord({
-  id: int,
-  countryId: int,
-  sportId: int,
-  name: text,
-  symbolicName: optText,
+// The keys a directory competitor and a side within a game share, in their written order.
+const competitorHead = { id: int, countryId: int, sportId: int, name: text, symbolicName: optText };
+const competitorTail = {
   nameForURL: text,
   type: int,
   popularityRank: int,
@@ -117,28 +114,23 @@ export class CompetitorScore356Model extends wireRecord({
   color: text,
   mainCompetitionId: int,
   hasSquad: optBool,
+};
+
+export class CompetitorScore356Model extends wireRecord({
+  ...competitorHead,
+  ...competitorTail,
   shortName: textDefault(''),
 }) {}
 
 /** A side within a game, home and away alike. */
 export class AwayCompetitorClass extends wireRecord({
-  id: int,
-  countryId: int,
-  sportId: int,
-  name: text,
-  symbolicName: optText,
+  ...competitorHead,
   score: real,
   isQualified: bool,
   toQualify: bool,
   isWinner: bool,
   redCards: intDefault(0),
-  nameForURL: text,
-  type: int,
-  popularityRank: int,
-  imageVersion: int,
-  color: text,
-  mainCompetitionId: int,
-  hasSquad: optBool,
+  ...competitorTail,
   shortName: optText,
 }) {}
 

@@ -58,12 +58,6 @@ export class ApiSportsGameAdapter extends GameUiModel {
   }
 
   toMap() {
-    return {
-      isEnded: this.isEnded,
-      date: this.date.millisecondsSinceEpoch,
-      awayCompetitor: this.awayCompetitor.toMap(),
-      homeCompetitor: this.homeCompetitor.toMap(),
-      competition: this.competition.toMap(),
-    };
+    return this.mapWithEpochDate();
   }
 }

@@ -16,6 +16,17 @@ export abstract class GameUiModel {
 
   abstract toMap(): Record<string, unknown>;
 
+  /** The leading entries of the map forms with the kick-off as whole epoch milliseconds. */
+  protected mapWithEpochDate() {
+    return {
+      isEnded: this.isEnded,
+      date: this.date.millisecondsSinceEpoch,
+      awayCompetitor: this.awayCompetitor.toMap(),
+      homeCompetitor: this.homeCompetitor.toMap(),
+      competition: this.competition.toMap(),
+    };
+  }
+
   toJson(): string {
     return JSON.stringify(this.toMap());
   }

@@ -21,11 +21,7 @@ export class Score356Game extends GameUiModel {
 
   toMap() {
     return {
-      isEnded: this.isEnded,
-      date: this.date.millisecondsSinceEpoch,
-      awayCompetitor: this.awayCompetitor.toMap(),
-      homeCompetitor: this.homeCompetitor.toMap(),
-      competition: this.competition.toMap(),
+      ...this.mapWithEpochDate(),
       awayTeamGoals: this.awayTeamGoals,
       homeTeamGoals: this.homeTeamGoals,
     };
