@@ -16,7 +16,7 @@ const USER_AGENT =
 const CANDIDATES =
   'div[class*="entity-scores-widget-group"], div[class*="game-card_container"], div[class*="match-container"]';
 /** Pages above this many characters are refused before parsing; the club's page is far smaller. */
-export const MAX_PAGE_CHARACTERS = 5 * 1024 * 1024;
+export const MAX_PAGE_CHARACTERS = 3 * 1024 * 1024;
 const SECONDS_180_DAYS = 15_552_000;
 const DATE_FORM = /^(\d{1,2})\/(\d{1,2})\/(\d{1,2})$/;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
