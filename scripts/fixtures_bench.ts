@@ -16,7 +16,8 @@ import { HtmlDocument } from '@/platform/html_document';
 import { scores365Answer } from '../sandbox/services/scores365_fixtures';
 import { matchesPageHtml, pageDate, type MatchBlock } from '../sandbox/services/scores365_web';
 
-const RUNS = 15;
+const WARM_UP = 3;
+const RUNS = 21;
 const PAGE_BYTES = 1024 * 1024;
 const BLOCKS = 200;
 const GAMES = 200;
@@ -26,15 +27,17 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function medianMs(work: () => unknown): Promise<number> {
-  await work();
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await work();
-    samples.push(performance.now() - start);
+/** Medians of two works timed in turns, so a busy machine slows both alike. */
+async function pairedMedianMs(first: () => unknown, second: () => unknown): Promise<[number, number]> {
+  const samples: [number[], number[]] = [[], []];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    for (const [k, work] of [first, second].entries()) {
+      const start = performance.now();
+      await work();
+      if (i >= WARM_UP) samples[k].push(performance.now() - start);
+    }
   }
-  return median(samples);
+  return [median(samples[0]), median(samples[1])];
 }
 
 /** 200 game blocks among other widgets of the page, 1 MB in all. */
@@ -89,17 +92,21 @@ export async function measureFixtures(): Promise<FixturesFigures> {
   const source = new ScoreScrapDataSource();
   const scraperGames = source.parseGames(HtmlDocument.parse(page)).length;
   if (scraperGames !== BLOCKS) throw new Error(`the generated page gave ${scraperGames} games, not ${BLOCKS}`);
-  const bareParseMs = await medianMs(() => parseDocument(page));
-  const scraperExtractionMs = await medianMs(() => source.parseGames(HtmlDocument.parse(page)));
+  const [bareParseMs, scraperExtractionMs] = await pairedMedianMs(
+    () => parseDocument(page),
+    () => source.parseGames(HtmlDocument.parse(page)),
+  );
 
   const copy = copyOf200Games();
   const key = Uint8Array.from({ length: 32 }, (_, i) => (i * 37 + 11) % 256);
   const box = await EncryptedBox.open('gamesBox', key, new MemoryBoxBackend());
-  const encryptedSaveReadMs = await medianMs(async () => {
-    await box.put('Score356MatchesWrapperKey', copy.toJson());
-    return Score356MatchesWrapper.fromJson(box.get('Score356MatchesWrapperKey')!);
-  });
-  const plainJsonEncodeDecodeMs = await medianMs(() => Score356MatchesWrapper.fromJson(copy.toJson()));
+  const [encryptedSaveReadMs, plainJsonEncodeDecodeMs] = await pairedMedianMs(
+    async () => {
+      await box.put('Score356MatchesWrapperKey', copy.toJson());
+      return Score356MatchesWrapper.fromJson(box.get('Score356MatchesWrapperKey')!);
+    },
+    () => Score356MatchesWrapper.fromJson(copy.toJson()),
+  );
 
   return {
     scraperPageBytes: Buffer.byteLength(page),

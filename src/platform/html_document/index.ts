@@ -1,5 +1,5 @@
 import { compile } from 'css-select';
-import { DomHandler, isTag, isText, type AnyNode, type Document, type Element } from 'domhandler';
+import { DomHandler, type AnyNode, type Element } from 'domhandler';
 import { Parser } from 'htmlparser2';
 
 /** One element of a parsed page, with its place in document order. */
@@ -38,25 +38,39 @@ export const MAX_NESTING = 512;
 
 export class HtmlTooDeepError extends RangeError {}
 
-/** The parser's DOM builder, refusing markup nested deeper than `MAX_NESTING`. */
-class BoundedDomHandler extends DomHandler {
-  private depth = 0;
+/**
+ * The parser's DOM builder, which also lists the elements in document order with their stretch of the page text
+ * as the parser meets them (no second walk), and refuses markup nested deeper than `MAX_NESTING`.
+ */
+class IndexingDomHandler extends DomHandler {
+  readonly elements: HtmlElement[] = [];
+  readonly pieces: string[] = [];
+  private readonly open: HtmlElement[] = [];
+  private length = 0;
 
   override onopentag(name: string, attribs: Record<string, string>): void {
-    if (++this.depth > MAX_NESTING) throw new HtmlTooDeepError(`The page nests more than ${MAX_NESTING} elements`);
+    if (this.open.length >= MAX_NESTING) throw new HtmlTooDeepError(`The page nests more than ${MAX_NESTING} elements`);
     super.onopentag(name, attribs);
+    const element = new HtmlElement(this.elements.length, this.tagStack.at(-1) as Element, this.length);
+    this.open.at(-1)?.children.push(element);
+    this.elements.push(element);
+    this.open.push(element);
   }
 
   override onclosetag(): void {
-    this.depth--;
     super.onclosetag();
+    const element = this.open.pop();
+    if (element) {
+      element.last = this.elements.length - 1;
+      element.textEnd = this.length;
+    }
   }
-}
 
-function parseDocument(html: string): Document {
-  const handler = new BoundedDomHandler();
-  new Parser(handler).end(html);
-  return handler.root;
+  override ontext(data: string): void {
+    super.ontext(data);
+    this.pieces.push(data);
+    this.length += data.length;
+  }
 }
 
 /**
@@ -73,33 +87,9 @@ export class HtmlDocument {
 
   /** Throws `HtmlTooDeepError` for markup nested deeper than `MAX_NESTING`. */
   static parse(html: string): HtmlDocument {
-    const elements: HtmlElement[] = [];
-    const pieces: string[] = [];
-    let length = 0;
-    // Iterative walk: deeply nested markup must not exhaust the call stack.
-    const stack: (AnyNode | HtmlElement)[] = [...parseDocument(html).children].reverse();
-    const open: HtmlElement[] = [];
-    while (stack.length > 0) {
-      const next = stack.pop()!;
-      if (next instanceof HtmlElement) {
-        next.last = elements.length - 1;
-        next.textEnd = length;
-        open.pop();
-        continue;
-      }
-      if (isText(next)) {
-        pieces.push(next.data);
-        length += next.data.length;
-      } else if (isTag(next)) {
-        const element = new HtmlElement(elements.length, next, length);
-        open.at(-1)?.children.push(element);
-        elements.push(element);
-        open.push(element);
-        stack.push(element);
-        for (let i = next.children.length - 1; i >= 0; i--) stack.push(next.children[i]);
-      }
-    }
-    return new HtmlDocument(elements, pieces.join(''));
+    const handler = new IndexingDomHandler();
+    new Parser(handler).end(html);
+    return new HtmlDocument(handler.elements, handler.pieces.join(''));
   }
 
   textOf(element: HtmlElement): string {
