@@ -31,12 +31,12 @@ export type Field<T> = {
 
 type Schema = Record<string, Field<any>>;
 
-export type FieldsOf<S extends Schema> = { readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+type FieldsOf<S extends Schema> = { readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
 
 type Written = { toMap(): JsonMap };
 
 /** A nested record's class: its instances and the reader of its map. */
-export type RecordReader<T extends Written> = { new (fields: never): T; fromMap(map: unknown): unknown };
+type RecordReader<T extends Written> = { new (fields: never): T; fromMap(map: unknown): unknown };
 
 const same = <T>(value: T) => value;
 
@@ -121,7 +121,6 @@ export const optDateTime = field(
 
 type RecordClass<S extends Schema> = {
   new (fields: FieldsOf<S>): FieldsOf<S> & Written & { toJson(): string };
-  readonly schema: S;
   fromMap<T>(this: new (fields: FieldsOf<S>) => T, map: unknown): T;
   fromJson<T>(this: new (fields: FieldsOf<S>) => T, text: string): T;
 };
@@ -129,8 +128,6 @@ type RecordClass<S extends Schema> = {
 /** The base class of a wire record whose keys, in written order, are those of `schema`. */
 export function wireRecord<S extends Schema>(schema: S): RecordClass<S> {
   class WireRecord {
-    static readonly schema = schema;
-
     constructor(fields: FieldsOf<S>) {
       Object.assign(this, fields);
     }
