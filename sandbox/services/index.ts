@@ -1,4 +1,5 @@
 import type { SandboxService } from '../service';
+import { apiFootballStandings } from './api_football_standings';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
@@ -7,3 +8,4 @@ import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
 export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];
+services.push(apiFootballStandings);

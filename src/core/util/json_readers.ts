@@ -52,3 +52,15 @@ export function intOr(map: JsonMap, key: string, fallback: number): number {
   if (!Number.isInteger(value)) throw new TypeError(`"${key}" is a ${kindOf(value)}, not an integer`);
   return value as number;
 }
+
+/** Absent or null reads as undefined; anything but a whole number fails. */
+export function optionalInt(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : intOr(map, key, 0);
+}
+
+/** Absent or null reads as undefined; a present value is read by `read` and must be an object. */
+export function optionalRecord<T>(map: JsonMap, key: string, read: (map: JsonMap) => T): T | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : read(asMap(value, `"${key}"`));
+}
