@@ -12,9 +12,11 @@ import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
+import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
+import { StandingsBloc } from '@/features/standings_page/presentation/bloc/standings_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
@@ -92,12 +94,16 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
     <FrameworkErrorBoundary>
       <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
-          <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
-            <GlobalLoaderOverlay>
-              <OverlaySupport>
-                <Sizer builder={() => <App>{children}</App>} />
-              </OverlaySupport>
-            </GlobalLoaderOverlay>
+          <BlocProvider type={InternetConnectionBloc} create={() => sl.get(InternetConnectionBloc)}>
+            <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
+              <BlocProvider type={StandingsBloc} create={() => sl.get(StandingsBloc)}>
+                <GlobalLoaderOverlay>
+                  <OverlaySupport>
+                    <Sizer builder={() => <App>{children}</App>} />
+                  </OverlaySupport>
+                </GlobalLoaderOverlay>
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

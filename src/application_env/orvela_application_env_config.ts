@@ -101,4 +101,10 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get makerWebHost() {
     return settings().makerWebHost;
   }
+  get connectionCheckUrl() {
+    return settings().connectionCheckUrl;
+  }
+  get apiSportsWidgetsHost() {
+    return settings().apiSportsWidgetsHost;
+  }
 }
