@@ -35,6 +35,7 @@ const loadsInside = (url: string, rules: readonly ContentBlocker[]) =>
  */
 export function EmbeddedWebView({
   url,
+  html,
   contentBlockers,
   onLoadStart,
   onProgress,
@@ -50,7 +51,8 @@ export function EmbeddedWebView({
     [contentBlockers, bridgesConsole],
   );
   const created = useEffectEvent((instance: WebView) => onCreated(controllerOf(instance)));
-  const initialUrl = blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const initialUrl = html === undefined && blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const source = html === undefined ? { uri: initialUrl } : { html, baseUrl: url };
 
   useEffect(() => {
     if (view.current) created(view.current);
@@ -60,7 +62,7 @@ export function EmbeddedWebView({
     <WebView
       ref={view}
       style={styles.view}
-      source={{ uri: initialUrl }}
+      source={source}
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScript={script}

@@ -57,6 +57,7 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
  */
 export function EmbeddedWebView({
   url,
+  html,
   contentBlockers,
   onLoadStart,
   onProgress,
@@ -65,7 +66,8 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
-  const src = blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  // A document of the app's own is shown by the frame as its own-origin content.
+  const src = html !== undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
   const created = useEffectEvent((element: HTMLIFrameElement) => onCreated(controllerOf(element)));
   const loadStarted = useEffectEvent(() => {
     onLoadStart();
@@ -76,7 +78,7 @@ export function EmbeddedWebView({
     if (frame.current) created(frame.current);
   }, []);
 
-  useEffect(() => loadStarted(), [src]);
+  useEffect(() => loadStarted(), [src, html]);
 
   const onLoad = () => {
     if (frame.current) {
@@ -86,7 +88,9 @@ export function EmbeddedWebView({
     onProgress(100);
   };
 
-  return <iframe ref={frame} src={src} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />;
+  return (
+    <iframe ref={frame} src={src} srcDoc={html} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />
+  );
 }
 
 const frameStyle: CSSProperties = {

@@ -20,6 +20,8 @@ export type EmbeddedWebViewSettings = {
 
 export type EmbeddedWebViewProps = {
   url: string;
+  /** A document to show instead of loading `url`; `url` is then the document's base address. */
+  html?: string;
   contentBlockers: readonly ContentBlocker[];
   onLoadStart: () => void;
   /** Load progress of the current page as an integer percentage. */
