@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
 import { ScreenAppBar } from '@/core/ui/screen_app_bar';
-import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
 import { useWebViewController } from '@/features/web_view/use_web_view_controller';
+import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { gameEmbedDocument, gameEmbedValues } from './game_embed_document';
