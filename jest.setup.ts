@@ -29,3 +29,9 @@ for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlyti
       ),
   );
 }
+
+// expo-crypto's native half is absent in tests: its random values come from Node's.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array as never),
+}));

@@ -1,5 +1,6 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
 import { AppDebugPrint } from '@/core/app_debug_print';
+import { HiveDb } from '@/core/hive-db/hive_db';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { HelperMethods } from '@/core/util/helper_methods';
 import { DataSourceEnv } from '@/env/data_source_envs/data_source_env';
@@ -47,7 +48,12 @@ export async function commonMain(): Promise<void> {
 
   await injectionContainerSetup();
 
-  await allOrFirstError([lockPortrait(), performance.get().setCollectionEnabled(true), enableFirebaseCrashlytics()]);
+  await allOrFirstError([
+    lockPortrait(),
+    HiveDb.init(),
+    performance.get().setCollectionEnabled(true),
+    enableFirebaseCrashlytics(),
+  ]);
 
   AppDebugPrint.create();
   blocObserver.install(new AppBlocObserver());
