@@ -1,6 +1,7 @@
 import { GamesDioConsumer } from '@/api/games_dio_consumer';
 import { CollectionPathValues } from '@/core/firebase/firestore/collection_path_values';
 import { FirestoreHelper } from '@/core/firebase/firestore/firestore_helper';
+import { HiveDb } from '@/core/hive-db/hive_db';
 import { sl } from '@/core/util/const_values';
 import { RegistryToken } from '@/platform/registry/service_registry';
 import { BaseDateTimeRemoteDateSource } from '@/shared/data_sources/base_date_time_remote_date_source';
@@ -51,7 +52,7 @@ export function standingsInjectionContainerSetup(): void {
     BaseStandingsDateRemoteSource,
     () => new StandingsDateRemoteSource(sl.get(BaseDateTimeRemoteDateSource)),
   );
-  sl.registerLazySingleton(BaseStandingsLocalSource, () => new StandingsLocalSource());
+  sl.registerLazySingleton(BaseStandingsLocalSource, () => new StandingsLocalSource(HiveDb.i));
   sl.registerLazySingleton(
     BaseStandingsFirebaseSource,
     () => new StandingsFirebaseSource(sl.get(standingsFirestoreHelperToken)),

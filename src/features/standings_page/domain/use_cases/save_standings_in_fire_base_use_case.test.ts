@@ -8,6 +8,7 @@ import { GamesDioConsumer } from '@/api/games_dio_consumer';
 import { CustomLogInterceptor } from '@/api/interceptors/custom_log_interceptor';
 import type { Failure } from '@/core/errors/failures';
 import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
+import { HiveDb } from '@/core/hive-db/hive_db';
 import { clock } from '@/core/util/clock';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
@@ -15,6 +16,8 @@ import type { LiveSequence } from '@/core/util/live_sequence';
 import { DocumentStore, type CollectionReference } from '@/platform/document_store';
 import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
 import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
+import { boxBackend } from '@/platform/encrypted_box';
+import { MemoryBoxBackend } from '@/platform/encrypted_box/box_backend.test_double';
 import { HttpClient } from '@/platform/http';
 import { BaseDateTimeRemoteDateSource } from '@/shared/data_sources/base_date_time_remote_date_source';
 import { initRemoteSaveDateInjectionContainer } from '@/shared/data_sources/init_remote_save_date_injection_container';
@@ -64,6 +67,8 @@ function firstList<T>(sequence: LiveSequence<T>): Promise<T> {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
+  boxBackend.use(new MemoryBoxBackend());
+  await HiveDb.init();
   jest.spyOn(EndPoints, 'apiSportsUrl', 'get').mockReturnValue(`${sandbox.url}/api-football`);
   sl.registerSingleton(DocumentStore, store);
   initRemoteSaveDateInjectionContainer();
