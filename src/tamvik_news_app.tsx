@@ -13,9 +13,12 @@ import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
 import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
+import { TimeZoneCubit } from '@/core/timezone/cubit/time_zone_cubit';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
+import { FilterByLeagueBloc } from '@/features/games/presentation/blocs/filter_by_league_bloc/filter_by_league_bloc';
+import { GamesBloc } from '@/features/games/presentation/blocs/games_bloc/games_bloc';
 import { StandingsBloc } from '@/features/standings_page/presentation/bloc/standings_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
@@ -96,12 +99,18 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
           <BlocProvider type={InternetConnectionBloc} create={() => sl.get(InternetConnectionBloc)}>
             <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
-              <BlocProvider type={StandingsBloc} create={() => sl.get(StandingsBloc)}>
-                <GlobalLoaderOverlay>
-                  <OverlaySupport>
-                    <Sizer builder={() => <App>{children}</App>} />
-                  </OverlaySupport>
-                </GlobalLoaderOverlay>
+              <BlocProvider type={GamesBloc} create={() => sl.get(GamesBloc)}>
+                <BlocProvider type={TimeZoneCubit} create={() => sl.get(TimeZoneCubit)}>
+                  <BlocProvider type={FilterByLeagueBloc} create={() => new FilterByLeagueBloc()}>
+                    <BlocProvider type={StandingsBloc} create={() => sl.get(StandingsBloc)}>
+                      <GlobalLoaderOverlay>
+                        <OverlaySupport>
+                          <Sizer builder={() => <App>{children}</App>} />
+                        </OverlaySupport>
+                      </GlobalLoaderOverlay>
+                    </BlocProvider>
+                  </BlocProvider>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
