@@ -1,6 +1,7 @@
 import type { SandboxService } from '../service';
 import { apiFootballFixtures } from './api_football_fixtures';
 import { apiFootballStandings } from './api_football_standings';
+import { apiFootballStatistics } from './api_football_statistics';
 import { apiSportsWidgets } from './api_sports_widgets';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
@@ -21,3 +22,4 @@ services.push(scores365Web);
 services.push(scores365Fixtures);
 services.push(apiFootballFixtures);
 services.push(worldTime);
+services.push(apiFootballStatistics);

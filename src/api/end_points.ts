@@ -17,6 +17,10 @@ export class EndPoints {
     return `${EndPoints.apiSportsUrl}/standings?league=2&season=${SEASON}`;
   }
 
+  static fixtureStatistics(fixtureId: number): string {
+    return `${EndPoints.apiSportsUrl}/fixtures/statistics?fixture=${fixtureId}`;
+  }
+
   static getApiSportsMatchesFixtures(): string {
     return `${EndPoints.apiSportsUrl}/fixtures?season=${SEASON}&team=${ApplicationEnv.i.config.apiSportsTeamId}`;
   }
