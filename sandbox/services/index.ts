@@ -8,18 +8,30 @@ import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
 import { photosMedia } from './photos_media';
+import { playStore } from './play_store';
 import { scores365Fixtures } from './scores365_fixtures';
 import { scores365Web } from './scores365_web';
+import { socialEmbed, socialProfiles } from './social';
 import { webPages } from './web_pages';
 import { worldTime } from './world_time';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];
-services.push(apiFootballStandings);
-services.push(apiSportsWidgets);
-services.push(photosMedia);
-services.push(scores365Web);
-services.push(scores365Fixtures);
-services.push(apiFootballFixtures);
-services.push(worldTime);
-services.push(apiFootballStatistics);
+export const services: SandboxService[] = [
+  health,
+  gnews,
+  gnewsMedia,
+  webPages,
+  hostedPages,
+  apiSportsMedia,
+  playStore,
+  socialProfiles,
+  socialEmbed,
+  scores365Web,
+  scores365Fixtures,
+  apiFootballFixtures,
+  worldTime,
+  apiFootballStandings,
+  apiFootballStatistics,
+  apiSportsWidgets,
+  photosMedia,
+];

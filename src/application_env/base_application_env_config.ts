@@ -46,4 +46,10 @@ export abstract class BaseApplicationEnvConfig {
   abstract get connectionCheckUrl(): string;
   /** Host of the API-SPORTS embed scripts (the match embed of the game screen). */
   abstract get apiSportsWidgetsHost(): string;
+  /** The social network's web address; a profile page is this address, "/" and the handle. */
+  abstract get socialNetworkWebUrl(): string;
+  /** The social network's embedding script, which draws the timelines. */
+  abstract get socialEmbedScriptUrl(): string;
+  /** The web store whose listing of the app tells its latest version. */
+  abstract get playStoreHost(): string;
 }

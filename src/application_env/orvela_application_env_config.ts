@@ -110,4 +110,13 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get apiSportsWidgetsHost() {
     return settings().apiSportsWidgetsHost;
   }
+  get socialNetworkWebUrl() {
+    return settings().socialNetworkWebUrl;
+  }
+  get socialEmbedScriptUrl() {
+    return settings().socialEmbedScriptUrl;
+  }
+  get playStoreHost() {
+    return settings().playStoreHost;
+  }
 }

@@ -30,7 +30,6 @@ export function GameScreen({ params }: { params: GameScreenParams }) {
         <WebViewProgressBar progress={progress} />
         <View style={styles.page}>
           <EmbeddedWebView
-            url={values.scriptHost}
             html={html}
             contentBlockers={ContentBlockerHelper.i.contentBlockers}
             onCreated={(created) => {

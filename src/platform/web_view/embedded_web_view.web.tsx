@@ -50,10 +50,11 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
 }
 
 /**
- * An iframe. Progress is 0 when a page starts and 100 at the frame's load event. The content
+ * An iframe; a given document is its `srcdoc`, of the app's origin. Progress is 0 when a page starts and 100 at the frame's load event. The content
  * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
  * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
- * the browser cannot refuse a cross-origin page's navigation on the app's behalf.
+ * the browser cannot refuse a cross-origin page's navigation on the app's behalf. A browser frame has no
+ * pull gesture: the page is reloaded by the browser's own means.
  */
 export function EmbeddedWebView({
   url,
@@ -66,8 +67,7 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
-  // A document of the app's own is shown by the frame as its own-origin content.
-  const src = html !== undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const src = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
   const created = useEffectEvent((element: HTMLIFrameElement) => onCreated(controllerOf(element)));
   const loadStarted = useEffectEvent(() => {
     onLoadStart();
