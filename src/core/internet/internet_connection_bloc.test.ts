@@ -1,11 +1,13 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
-import { hostLookup } from '@/platform/connectivity';
+import { sl } from '@/core/util/const_values';
+import { connectivity, hostLookup } from '@/platform/connectivity';
 import { FakeConnectivity, scriptedHostLookup } from '@/platform/connectivity/connectivity.test_double';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 
 import { InternetConnectionBloc } from './internet_connection_bloc';
 import { CheckConnection } from './internet_connection_event';
+import { internetConnectionInjectionContainerSetup } from './internet_connection_injection_container';
 import type { InternetConnectionState } from './internet_connection_state';
 import { CheckConnectionUsingUrl } from './repository/check_connection_using_url';
 import { CustomInterNetAddress } from './repository/custom_internet_address';
@@ -92,4 +94,15 @@ describe('InternetConnectionBloc', () => {
     await bloc.close();
     expect(device.changes.hasListeners).toBe(false);
   });
+});
+
+it('is registered as one holder, built at its first lookup over the device connections', async () => {
+  const fake = new FakeConnectivity();
+  connectivity.use(fake);
+  internetConnectionInjectionContainerSetup();
+  expect(fake.changes.hasListeners).toBe(false);
+  const holder = sl.get(InternetConnectionBloc);
+  expect(sl.get(InternetConnectionBloc)).toBe(holder);
+  expect(fake.changes.hasListeners).toBe(true);
+  await holder.close();
 });
