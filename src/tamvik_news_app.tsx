@@ -12,6 +12,7 @@ import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
+import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
 import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
 import { TimeZoneCubit } from '@/core/timezone/cubit/time_zone_cubit';
 import { DialogHost } from '@/core/ui/dialog_host';
@@ -20,6 +21,7 @@ import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/article
 import { FilterByLeagueBloc } from '@/features/games/presentation/blocs/filter_by_league_bloc/filter_by_league_bloc';
 import { GamesBloc } from '@/features/games/presentation/blocs/games_bloc/games_bloc';
 import { PackageInfoCubit } from '@/features/more/presentation/cubit/package_info_cubit';
+import { StandingsBloc } from '@/features/standings_page/presentation/bloc/standings_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
@@ -93,12 +95,14 @@ function App({ children }: { children: ReactNode }) {
 const rootHolders = [
   providedHolder(ThemeCubit, () => sl.get(ThemeCubit)),
   providedHolder(LanguageCubit, () => sl.get(LanguageCubit)),
+  providedHolder(InternetConnectionBloc, () => sl.get(InternetConnectionBloc)),
   providedHolder(ArticlesBloc, () => sl.get(ArticlesBloc)),
   providedHolder(GamesBloc, () => sl.get(GamesBloc)),
   providedHolder(TimeZoneCubit, () => sl.get(TimeZoneCubit)),
   providedHolder(PackageInfoCubit, () => new PackageInfoCubit()),
   providedHolder(FilterByLeagueBloc, () => new FilterByLeagueBloc()),
   providedHolder(RateAppBloc, () => sl.get(RateAppBloc)),
+  providedHolder(StandingsBloc, () => sl.get(StandingsBloc)),
 ];
 
 /** The root of the screen tree: the long-lived state holders and the layers around the app. */

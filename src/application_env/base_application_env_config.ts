@@ -42,6 +42,10 @@ export abstract class BaseApplicationEnvConfig {
   abstract get newsQueryParams(): GNewsQueryParams;
   /** The maker's web host that shared article links point at. */
   abstract get makerWebHost(): string;
+  /** An address of a well-known public host: reaching it shows that the internet is reachable. */
+  abstract get connectionCheckUrl(): string;
+  /** Host of the API-SPORTS embed scripts (the match embed of the game screen). */
+  abstract get apiSportsWidgetsHost(): string;
   /** The social network's web address; a profile page is this address, "/" and the handle. */
   abstract get socialNetworkWebUrl(): string;
   /** The social network's embedding script, which draws the timelines. */

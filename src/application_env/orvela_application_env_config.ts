@@ -104,6 +104,12 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get makerWebHost() {
     return settings().makerWebHost;
   }
+  get connectionCheckUrl() {
+    return settings().connectionCheckUrl;
+  }
+  get apiSportsWidgetsHost() {
+    return settings().apiSportsWidgetsHost;
+  }
   get socialNetworkWebUrl() {
     return settings().socialNetworkWebUrl;
   }
