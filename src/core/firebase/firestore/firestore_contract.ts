@@ -29,21 +29,27 @@ const row = (snapshot: QueryDocumentSnapshot): Row => ({ id: snapshot.id, fields
 const at = (millis: number) => StoreTimestamp.fromMillis(millis);
 
 /** The next `count` lists a live sequence delivers. */
-function nextLists<T>(sequence: LiveSequence<T>, count: number): { lists: T[]; done: Promise<T[]>; cancel(): void } {
+function nextLists<T>(
+  sequence: LiveSequence<T>,
+  count: number,
+): { lists: T[]; first: Promise<void>; done: Promise<T[]>; cancel(): void } {
   const lists: T[] = [];
   let finish: (lists: T[]) => void;
+  let firstArrived: () => void;
+  const first = new Promise<void>((resolve) => (firstArrived = resolve));
   const done = new Promise<T[]>((resolve, reject) => {
-    finish = resolve;
-    setTimeout(() => reject(new Error(`only ${lists.length} of ${count} lists arrived`)), 10_000);
+    const deadline = setTimeout(() => reject(new Error(`only ${lists.length} of ${count} lists arrived`)), 10_000);
+    finish = (lists) => (clearTimeout(deadline), resolve(lists));
   });
   const subscription = sequence.subscribe(
     (list) => {
       lists.push(list);
+      if (lists.length === 1) firstArrived();
       if (lists.length === count) finish(lists);
     },
     (error) => finish([error as T]),
   );
-  return { lists, done, cancel: () => subscription.cancel() };
+  return { lists, first, done, cancel: () => subscription.cancel() };
 }
 
 export function describeDocumentStoreContract(name: string, freshStore: () => DocumentStore): void {
@@ -86,7 +92,7 @@ export function describeDocumentStoreContract(name: string, freshStore: () => Do
           { id: 'doc-d', fields: { n: 4 } },
         ]);
         const stream = nextLists(helper(standings).getDataStream(2), 2);
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await stream.first;
         await store.collection(standings.path).doc('doc-a').set({ n: 1 });
         const lists = await stream.done;
         stream.cancel();
