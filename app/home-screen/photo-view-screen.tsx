@@ -1,11 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteQuery } from '@/config/routes/use_route_query';
 import { DecodedRoute } from '@/core/ui/decoded_route';
 import { RoutePlaceholder } from '@/core/ui/route_placeholder';
 import { PhotosViewScreenParams } from '@/features/photos_view/photos_view_screen_params';
 
 export default function PhotosViewRoute() {
-  const query = useLocalSearchParams();
+  const query = useRouteQuery();
   return (
     <DecodedRoute
       decode={() => PhotosViewScreenParams.fromQuery(query)}
