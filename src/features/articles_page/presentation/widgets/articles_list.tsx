@@ -1,15 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { locationOf } from '@/config/routes/app_routing';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { LinkViewType } from '@/core/remote_config/link_view_type';
+import type { LinkViewType } from '@/core/remote_config/link_view_type';
 import { StoreQueryList } from '@/core/ui/store_query_list';
-import { AppUrlLauncher } from '@/core/url_launcher/app_url_launcher';
 import { sl } from '@/core/util/const_values';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
 
 import { ArticleTile } from './article_tile';
+import { openArticle } from './open_article';
 import { BaseArticlesFirebaseSource } from '../../data/data_sources/articles_firebase_source';
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 
@@ -31,14 +29,7 @@ export function ArticlesList() {
   }, []);
 
   const goToArticle = useCallback(
-    (article: ArticleEntity) => {
-      const address = article.fullArticleUrl ?? '';
-      if (linkViewType.current === LinkViewType.webView) {
-        router.navigate(locationOf('web-view', new WebViewScreenParams(address, '', false).queryParameters));
-      } else {
-        void AppUrlLauncher.i.goToLinkPressed(address);
-      }
-    },
+    (article: ArticleEntity) => openArticle(article, linkViewType.current, (location) => router.navigate(location)),
     [router],
   );
 
