@@ -1,6 +1,7 @@
 import { adContentBlockers } from '@/core/content_blocker/ad_content_blockers';
 
 import { blockedBy, triggerApplies, triggerMatcher, type ContentBlocker } from './content_blocker';
+import { contentBlockingScript } from './content_blocking_script';
 
 const asExpression = (rule: ContentBlocker) =>
   new RegExp(rule.trigger.urlFilter, rule.trigger.caseSensitive ? '' : 'i');
@@ -36,6 +37,10 @@ describe('content-blocker triggers', () => {
     const address = `https://news.example/?q=${'xads'.repeat(25_000)}`;
     expect(blockedBy(adContentBlockers, address)).toBeUndefined();
     expect(blockedBy(adContentBlockers, `${address}/`)).toBe(adContentBlockers[18]);
+  });
+
+  it('are carried whole into the page script', () => {
+    expect(() => new Function(contentBlockingScript(adContentBlockers))).not.toThrow();
   });
 
   it('keep a filter with other expression syntax as an expression', () => {

@@ -30,7 +30,7 @@ export function contentBlockingScript(rules: readonly ContentBlocker[]): string 
     }
     return function (address) {
       var text = m.caseSensitive ? address : address.toLowerCase();
-      return text.split(/[\n\r\u2028\u2029]/).some(function (line) {
+      return text.split(/[\\n\\r\\u2028\\u2029]/).some(function (line) {
         var from = 0;
         for (var i = 0; i < m.pieces.length; i++) {
           var start = pieceAt(line, m.pieces[i], from);

@@ -53,7 +53,8 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
  * An iframe. Progress is 0 when a page starts and 100 at the frame's load event. The content
  * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
  * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
- * the browser cannot refuse a cross-origin page's navigation on the app's behalf.
+ * the browser cannot refuse a cross-origin page's navigation on the app's behalf. The sandbox keeps the page in
+ * its frame: new windows and navigations of the app's window are refused outright.
  */
 export function EmbeddedWebView({
   url,
@@ -86,8 +87,20 @@ export function EmbeddedWebView({
     onProgress(100);
   };
 
-  return <iframe ref={frame} src={src} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />;
+  return (
+    <iframe
+      ref={frame}
+      src={src}
+      onLoad={onLoad}
+      sandbox={FRAME_SANDBOX}
+      style={frameStyle}
+      data-testid="embedded-web-view"
+    />
+  );
 }
+
+// Scripts, forms and its own origin for the page; no dialogs, no new windows and no navigating the app's window.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const frameStyle: CSSProperties = {
   border: 0,
