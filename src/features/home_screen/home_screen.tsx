@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { ApplicationEnv } from '@/application_env/application_env';
-import { onExitHomeScreen } from '@/config/routes/app_routing';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
 import type { ObservableValue } from '@/core/util/observable_value';
@@ -17,6 +16,7 @@ import { performance } from '@/platform/performance';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
 import { HomePage } from './home_page';
+import { onExitHomeScreen } from './selected_page';
 
 const ignore = () => {};
 
