@@ -151,6 +151,8 @@ export default (): ExpoConfig => {
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),
+      // A release build never takes faults from a test.
+      ...(isProduction(env) ? {} : { testFaults: true }),
     },
   };
 };

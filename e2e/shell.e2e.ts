@@ -114,11 +114,25 @@ describe('deep links', () => {
       'route-photo-view-screen',
       'b.png',
     ],
-  ])('%s builds its screen from the decoded location', async (location, testId, shown) => {
+  ])('%s shows the empty view with a way home until its screen is built', async (location, testId, param) => {
     const { page } = session.phone;
     await page.goto(appUrl + location);
     await byTestId(page, testId).waitFor({ timeout: 20_000 });
-    await expect(byTestId(page, testId).innerText()).resolves.toContain(shown);
+    await byTestId(page, testId).locator('[data-testid="EmptyWidget"]').waitFor();
+    await expect(byTestId(page, testId).innerText()).resolves.not.toContain(param);
+    await byTestId(page, testId).getByRole('button', { name: 'عودة' }).click();
+    await byTestId(page, 'home-screen').waitFor();
+  });
+
+  it.each([
+    '/home-screen?toString=x',
+    '/home-screen?valueOf=1',
+    '/home-screen?constructor=1&__proto__=2&hasOwnProperty=3',
+  ])('%s still shows the home screen', async (location) => {
+    const { page } = session.phone;
+    await page.goto(appUrl + location);
+    await byTestId(page, 'home-screen').waitFor({ timeout: 20_000 });
+    await expect(tab(page, 'المباريات').isVisible()).resolves.toBe(true);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
@@ -13,32 +13,16 @@ import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
 import { DialogHost } from '@/core/ui/dialog_host';
+import { ErrorBoundary } from '@/core/ui/error_boundary';
+import { StartupFailureScreen } from '@/core/ui/startup_failure_screen';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
-import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
 import { BlocProvider, useBlocState } from '@/platform/state/bloc_provider';
 import { ToastHost } from '@/platform/toast';
 
 const THEME_CHANGE_MS = 200;
-
-/** Render errors go to crash reporting; the broken part of the screen shows nothing. */
-class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
-    frameworkErrors.report(error, info.componentStack ?? undefined);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /** The app's background follows a theme change over 200 ms. */
 function ThemedSurface({ theme, children }: { theme: ThemeData; children: ReactNode }) {
@@ -89,7 +73,7 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <FrameworkErrorBoundary>
+    <ErrorBoundary fallback={(retry) => <StartupFailureScreen onRetry={retry} />}>
       <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
           <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
@@ -101,7 +85,7 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </FrameworkErrorBoundary>
+    </ErrorBoundary>
   );
 }
 

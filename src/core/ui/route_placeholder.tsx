@@ -1,17 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { EmptyScreen } from './empty_screen';
 
-/** A detail screen that is not built yet: its route name and decoded parameters. */
-export function RoutePlaceholder({ name, params }: { name: string; params?: object }) {
-  return (
-    <View style={styles.screen} testID={`route-${name}`}>
-      <Text style={styles.name}>{name}</Text>
-      {params && <Text style={styles.params}>{JSON.stringify(params)}</Text>}
-    </View>
-  );
+/**
+ * A detail screen that is not built yet. Its route still decodes the parameters (`params`), so a location that does
+ * not parse leads to the not-found page; they are never shown.
+ */
+export function RoutePlaceholder({ name }: { name: string; params?: object }) {
+  return <EmptyScreen testID={`route-${name}`} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212', padding: 24 },
-  name: { color: '#ffffff', fontSize: 18 },
-  params: { color: '#ffffffb3', fontSize: 14, marginTop: 8, textAlign: 'center' },
-});
