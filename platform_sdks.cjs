@@ -18,6 +18,11 @@ const platformSdks = [
   'expo-localization',
   'react-native-toast-message',
   'react-native-pager-view',
+  'htmlparser2',
+  'css-select',
+  'domhandler',
+  'domutils',
+  '@noble/',
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

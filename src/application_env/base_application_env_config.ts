@@ -30,6 +30,8 @@ export abstract class BaseApplicationEnvConfig {
   abstract get scoresCompetitorId(): string;
   abstract get scoresTeamSlug(): string;
   abstract get scoresWebServiceUrl(): string;
+  /** Host of the 365scores web site, whose club matches page the scraper reads. */
+  abstract get scoresWebSiteUrl(): string;
   abstract get apiSportsSeason(): string;
   abstract get apiSportsTeamId(): string;
   abstract get gamesCollection(): CollectionPathValues;
@@ -39,4 +41,10 @@ export abstract class BaseApplicationEnvConfig {
   abstract get newsQueryParams(): NewsSearchRecord;
   /** The maker's web host that shared article links point at. */
   abstract get makerWebHost(): string;
+  /** The social network's web address; a profile page is this address, "/" and the handle. */
+  abstract get socialNetworkWebUrl(): string;
+  /** The social network's embedding script, which draws the timelines. */
+  abstract get socialEmbedScriptUrl(): string;
+  /** The web store whose listing of the app tells its latest version. */
+  abstract get playStoreHost(): string;
 }

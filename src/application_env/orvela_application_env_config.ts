@@ -77,6 +77,9 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get scoresWebServiceUrl() {
     return settings().scoresWebServiceUrl;
   }
+  get scoresWebSiteUrl() {
+    return settings().scoresWebSiteUrl;
+  }
   get apiSportsSeason() {
     return '2024';
   }
@@ -100,5 +103,14 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   }
   get makerWebHost() {
     return settings().makerWebHost;
+  }
+  get socialNetworkWebUrl() {
+    return settings().socialNetworkWebUrl;
+  }
+  get socialEmbedScriptUrl() {
+    return settings().socialEmbedScriptUrl;
+  }
+  get playStoreHost() {
+    return settings().playStoreHost;
   }
 }

@@ -50,14 +50,16 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
 }
 
 /**
- * An iframe. Progress is 0 when a page starts and 100 at the frame's load event. The content
+ * An iframe; a given document is its `srcdoc`, of the app's origin. Progress is 0 when a page starts and 100 at the frame's load event. The content
  * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
  * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
- * the browser cannot refuse a cross-origin page's navigation on the app's behalf. The sandbox keeps the page in
- * its frame: new windows and navigations of the app's window are refused outright.
+ * the browser cannot refuse a cross-origin page's navigation on the app's behalf. A browser frame has no
+ * pull gesture: the page is reloaded by the browser's own means. The sandbox keeps the page in its frame: dialogs,
+ * new windows and navigations of the app's window are refused outright.
  */
 export function EmbeddedWebView({
   url,
+  html,
   contentBlockers,
   onLoadStart,
   onProgress,
@@ -66,7 +68,7 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
-  const src = blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const src = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
   const created = useEffectEvent((element: HTMLIFrameElement) => onCreated(controllerOf(element)));
   const loadStarted = useEffectEvent(() => {
     onLoadStart();
@@ -77,7 +79,7 @@ export function EmbeddedWebView({
     if (frame.current) created(frame.current);
   }, []);
 
-  useEffect(() => loadStarted(), [src]);
+  useEffect(() => loadStarted(), [src, html]);
 
   const onLoad = () => {
     if (frame.current) {
@@ -91,6 +93,7 @@ export function EmbeddedWebView({
     <iframe
       ref={frame}
       src={src}
+      srcDoc={html}
       onLoad={onLoad}
       sandbox={FRAME_SANDBOX}
       style={frameStyle}

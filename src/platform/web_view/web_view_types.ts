@@ -18,8 +18,10 @@ export type EmbeddedWebViewSettings = {
   scriptMayOpenWindows?: boolean;
 };
 
-export type EmbeddedWebViewProps = {
-  url: string;
+/** What the view shows: the page at an address, or a document given as its initial data (no address). */
+export type EmbeddedWebViewSource = { url: string; html?: never } | { html: string; url?: never };
+
+export type EmbeddedWebViewProps = EmbeddedWebViewSource & {
   contentBlockers: readonly ContentBlocker[];
   onLoadStart: () => void;
   /** Load progress of the current page as an integer percentage. */
@@ -29,4 +31,6 @@ export type EmbeddedWebViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
   onConsoleMessage?: (message: string, level: string) => void;
   settings?: EmbeddedWebViewSettings;
+  /** Pulling the page down from its top reloads it, where the platform has the gesture. */
+  pullToRefresh?: boolean;
 };
