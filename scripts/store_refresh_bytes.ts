@@ -2,6 +2,7 @@
 import { CollectionPathValues } from '@/core/firebase/firestore/collection_path_values';
 import { FirestoreHelper } from '@/core/firebase/firestore/firestore_helper';
 import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
+import { clock } from '@/core/util/clock';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
 import type { BaseArticlesFetchedDatesRemoteSource } from '@/features/articles_page/data/data_sources/articles_fetched_dates_remote_source';
@@ -61,7 +62,8 @@ export async function refreshBytesWritten(stored: number): Promise<number> {
   const backend = new MemoryLocalStoreBackend();
   const store = new LocalDocumentStore(backend);
   measured.target = store;
-  const now = DateTime.fromMillisecondsSinceEpoch(Date.now());
+  // One fixed instant: the stored times then take the same number of characters at every measure.
+  const now = DateTime.utc(2025, 5, 1, 12);
   const articles = store.collection(CollectionPathValues.orvelaArticles.path);
   for (let i = 0; i < stored; i++) await articles.add(article(`old-${i}`, now.add(-(60 + i) * MINUTE)).toMap());
   backend.bytesWritten = 0;
@@ -73,7 +75,8 @@ export async function refreshBytesWritten(stored: number): Promise<number> {
     twentyNewArticles(now),
     fetchRecordIn(store),
   );
-  const refreshed = await new SaveArticlesInFirebaseUseCase(repository).call();
+  clock.pin(now);
+  const refreshed = await new SaveArticlesInFirebaseUseCase(repository).call().finally(() => clock.unpin());
   const outcome = refreshed.fold<unknown>(
     (failure) => failure,
     (value) => value,
