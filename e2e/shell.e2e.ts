@@ -131,6 +131,17 @@ describe('deep links', () => {
   });
 
   it.each([
+    '/home-screen?toString=x',
+    '/home-screen?valueOf=1',
+    '/home-screen?constructor=1&__proto__=2&hasOwnProperty=3',
+  ])('%s still shows the home screen', async (location) => {
+    const { page } = session.phone;
+    await page.goto(appUrl + location);
+    await byTestId(page, 'home-screen').waitFor();
+    await expect(tab(page, 'المباريات').isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
     '/home-screen/game-screen?fixtureId=abc',
     '/home-screen/web-view?url=x&pageName=&allows_navigation=yes',
     '/home-screen/photo-view-screen',

@@ -1,5 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteQuery } from '@/config/routes/use_route_query';
 import { DecodedRoute } from '@/core/ui/decoded_route';
 import { lazyScreen } from '@/core/ui/lazy_screen';
 import { PhotosViewScreenParams } from '@/features/photos_view/photos_view_screen_params';
@@ -9,7 +8,7 @@ const PhotosViewScreen = lazyScreen(
 );
 
 export default function PhotosViewRoute() {
-  const query = useLocalSearchParams();
+  const query = useRouteQuery();
   return (
     <DecodedRoute
       decode={() => PhotosViewScreenParams.fromQuery(query)}

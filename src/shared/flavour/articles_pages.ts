@@ -32,6 +32,8 @@ export class ArticlesPages {
   private static cached: ArticlesPages[] | undefined;
 
   static get values(): ArticlesPages[] {
-    return (ArticlesPages.cached ??= ApplicationEnv.i.config.articlesPages);
+    return (ArticlesPages.cached ??= ApplicationEnv.i.config.articlesPages.map(
+      ({ titleKey, url }) => new ArticlesPages(titleKey, url),
+    ));
   }
 }

@@ -24,6 +24,8 @@ export class TwitterPages {
 
   /** The running flavour's accounts, computed at first read. */
   static get values(): TwitterPages[] {
-    return (TwitterPages.cached ??= ApplicationEnv.i.config.twitterPages);
+    return (TwitterPages.cached ??= ApplicationEnv.i.config.twitterPages.map(
+      ({ titleKey, pageKey, handle }) => new TwitterPages(titleKey, pageKey, handle),
+    ));
   }
 }
