@@ -1,6 +1,6 @@
 /** Layer rules: who may import whom. */
 const platformSdks =
-  '^node_modules/(react-native-webview|firebase|@firebase|@react-native-firebase|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage|expo-file-system|expo-constants|expo-screen-orientation|@react-native-community/netinfo|axios)/';
+  '^node_modules/(react-native-webview|firebase|@firebase|@react-native-firebase|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage|expo-file-system|expo-constants|expo-screen-orientation|@react-native-community/netinfo|axios|expo-crypto|htmlparser2|css-select|domutils|domhandler)/';
 
 module.exports = {
   forbidden: [

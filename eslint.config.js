@@ -42,7 +42,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex:
-                '^(react-native-webview|firebase(/.*)?|@react-native-firebase/.*|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage/.*|expo-file-system(/.*)?|expo-constants|expo-screen-orientation|@react-native-community/netinfo)$',
+                '^(react-native-webview|firebase(/.*)?|@react-native-firebase/.*|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage/.*|expo-file-system(/.*)?|expo-constants|expo-screen-orientation|@react-native-community/netinfo|expo-crypto|htmlparser2|css-select|domutils|domhandler)$',
               message: 'Platform SDKs are reached only through the ports in src/platform.',
             },
           ],
