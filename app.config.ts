@@ -144,7 +144,13 @@ export default (): ExpoConfig => {
     scheme: flavour.slug,
     android: { package: flavour.androidPackage },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
+    plugins: [
+      // Every route but the first screens loads on demand on the web; no generated sitemap routes.
+      ['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }],
+      'expo-font',
+      'expo-screen-orientation',
+      ['expo-localization', { supportsRTL: true }],
+    ],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
       flavour: readFlavourSettings(env),

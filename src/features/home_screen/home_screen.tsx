@@ -16,9 +16,11 @@ import { performance } from '@/platform/performance';
 
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
-import { HomePage } from './home_page';
+import { HomePage, prefetchHomePages } from './home_page';
 
 const ignore = () => {};
+// Long enough for the first page to have drawn.
+const PREFETCH_AFTER_MS = 500;
 
 /** The frame of the app: the five bottom pages, the banner and the bottom bar. */
 export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<AppPage> }) {
@@ -32,7 +34,9 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
     const lifecycle = AppState.addEventListener('change', (state) => devLog(state, { name: 'HomeScreen' }));
     const screenTimeTrace = performance.get().newTrace('screenTime');
     screenTimeTrace.start().catch(ignore);
+    const prefetch = setTimeout(prefetchHomePages, PREFETCH_AFTER_MS);
     return () => {
+      clearTimeout(prefetch);
       lifecycle.remove();
       screenTimeTrace.stop().catch(ignore);
     };

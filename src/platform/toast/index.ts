@@ -1,12 +1,14 @@
 import { serviceSlot } from '@/platform/service_slot';
 
-import { platformToast } from './toast';
-
-export { ToastHost } from './toast';
+export { ToastHost } from './toast_host';
 
 /** Short messages over the screen. */
 export interface ToastService {
   showShort(text: string): void;
 }
+
+const platformToast: ToastService = {
+  showShort: (text) => void import('./toast').then(({ showShortToast }) => showShortToast(text)),
+};
 
 export const toast = serviceSlot<ToastService>(() => platformToast);
