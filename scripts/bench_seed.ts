@@ -1,0 +1,49 @@
+import type { SeedScript } from './bench_browser';
+import { sampleArticles } from '../sandbox/services/gnews_articles';
+
+const CARDS = 25;
+const MINUTE_MS = 60_000;
+
+/**
+ * The local store of a device that already holds `CARDS` articles and fetched them a moment ago, written by the
+ * app's own store code into a stand-in of the browser storage; the page gets the same entries before it runs.
+ */
+export async function seededArticles(sandboxUrl: string): Promise<SeedScript> {
+  const storage = new Map<string, string>();
+  const localStorage = {
+    getItem: (key: string) => storage.get(key) ?? null,
+    setItem: (key: string, value: string) => void storage.set(key, value),
+    removeItem: (key: string) => void storage.delete(key),
+  };
+  Object.assign(globalThis, { window: { localStorage } });
+  const { LocalDocumentStore } = await import('@/platform/document_store/local_document_store');
+  const { asyncStorageBackend } = await import('@/platform/document_store/local_store_backend');
+  const { StoreTimestamp } = await import('@/platform/document_store');
+  const store = new LocalDocumentStore(asyncStorageBackend);
+  const now = Date.now();
+  for (let i = 0; i < CARDS; i++) {
+    const sample = sampleArticles[i % sampleArticles.length];
+    await store.collection('OV_Articles').add({
+      imgUrl: `${sandboxUrl}/media/articles/${sample.image}`,
+      title: sample.title,
+      desc: sample.description,
+      fullArticleUrl: `${sandboxUrl}/gnews/articles/${sample.page}?card=${i}`,
+      date: StoreTimestamp.fromMillis(now - (i + 1) * 10 * MINUTE_MS),
+      content: sample.content,
+      source: sample.source,
+    });
+  }
+  await store
+    .collection('times')
+    .doc('OV_articles_fetch_date_time')
+    .set({
+      lastFetchDateTime: StoreTimestamp.fromMillis(now),
+    });
+  return {
+    cards: CARDS,
+    entries: [...storage.entries()],
+    script: (entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    },
+  };
+}
