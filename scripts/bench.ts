@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { articleReadsSection } from './bench_article_reads';
 import { browserSection } from './bench_browser';
 import { seededArticles } from './bench_seed';
 import { storeWritesSection } from './bench_store_writes';
@@ -104,6 +105,7 @@ const sections = (sandboxUrl: string): BenchSection[] => [
   bundleSection,
   browserSection(() => seededArticles(sandboxUrl)),
   storeWritesSection,
+  articleReadsSection,
 ];
 
 function cell(value: number | undefined, unit: Figure['unit']): string {

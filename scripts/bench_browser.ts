@@ -132,22 +132,16 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const NEWS_SEARCH = '/top-headlines';
-
 async function articleFigures(browser: Browser, appUrl: string, seed: SeedScript): Promise<Figure[]> {
   const first: number[] = [];
   const second: number[] = [];
-  const searches = { first: 0, second: 0 };
   for (let run = 0; run < TAP_RUNS; run++) {
     const { context, page } = await openPhone(browser);
-    let start: 'first' | 'second' = 'first';
-    page.on('request', (request) => void (request.url().includes(NEWS_SEARCH) && (searches[start] += 1)));
     try {
       await page.goto(appUrl);
       await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
       await markOf(page, 'shown');
       first.push(await tapArticles(page));
-      start = 'second';
       await page.reload();
       await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
       await markOf(page, 'shown');
@@ -168,8 +162,6 @@ async function articleFigures(browser: Browser, appUrl: string, seed: SeedScript
       { name: 'tap Articles -> first card, first start (median)', unit: 'ms', ours: median(first) },
       { name: 'tap Articles -> first card, second start (median)', unit: 'ms', ours: median(second) },
       { name: `frames dropped scrolling through ${seed.cards} cards`, unit: '%', ours: scrolled.dropped },
-      { name: 'news searches, first start', unit: 'count', ours: searches.first / TAP_RUNS },
-      { name: 'news searches, second start within 35 min', unit: 'count', ours: searches.second / TAP_RUNS },
     ];
   } finally {
     await context.close();
