@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import type { BenchContext, BenchSection, Figure } from './bench_types';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 
 const RUNS = 7;
 const TAP_RUNS = 3;
@@ -41,22 +41,9 @@ async function markOf(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-const isLoopback = (url: string) => ['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
-
-/** A phone as the browser tests use it (390x844, Arabic, dark), 4x slower CPU, only this machine reachable. */
+/** The browser tests' phone (390x844, Arabic, dark, only this machine reachable) with a 4x slower CPU. */
 async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    colorScheme: 'dark',
-  });
-  await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) || route.request().url().startsWith('data:') ? route.continue() : route.abort(),
-  );
-  const page = await context.newPage();
+  const { context, page } = await openPhonePage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
