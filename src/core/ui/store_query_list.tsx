@@ -105,9 +105,6 @@ export function StoreQueryList<T>({ query, pageSize, renderItem, testID }: Props
       renderItem={renderRow}
       onEndReached={() => mayHoldMore && setLimit(size + pageSize)}
       onEndReachedThreshold={0.5}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={7}
     />
   );
 }
