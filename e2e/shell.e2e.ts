@@ -23,7 +23,11 @@ describe('the app shell', () => {
   it('shows the splash and then the home screen within a second', async () => {
     const { page } = session.phone;
     await page.goto(appUrl);
-    await byTestId(page, 'splash-screen').waitFor({ timeout: 20_000 });
+    // The splash lives a tenth of a second: looked for at every frame, not at the locator's slower polls.
+    await page.waitForFunction(() => document.querySelector('[data-testid="splash-screen"]'), undefined, {
+      polling: 'raf',
+      timeout: 20_000,
+    });
     const splashShown = Date.now();
     await byTestId(page, 'home-screen').waitFor({ timeout: 5_000 });
     expect(Date.now() - splashShown).toBeLessThan(1_000);

@@ -1,15 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GamesPage } from '@/features/games/presentation/pages/games_page';
-
 import { AppPage } from './app_page';
 
-// The first page comes with the home screen; the others load on demand (fetched early, once the home screen is up).
+// Every page loads on its own, so that the frame and the bottom bar draw before the first page does;
+// the first page is fetched as soon as this module runs, the others once the home screen is up.
+const loadGamesPage = () => import('@/features/games/presentation/pages/games_page');
 const loadArticlesPage = () => import('@/features/articles_page/presentation/pages/articles_page');
 const loadStandingsPage = () => import('@/features/standings_page/presentation/pages/standings_page');
+const GamesPage = lazy(() => loadGamesPage().then((module) => ({ default: module.GamesPage })));
 const ArticlesPage = lazy(() => loadArticlesPage().then((module) => ({ default: module.ArticlesPage })));
 const StandingsPage = lazy(() => loadStandingsPage().then((module) => ({ default: module.StandingsPage })));
+
+loadGamesPage().catch(() => {});
 
 export function prefetchHomePages(): void {
   for (const load of [loadArticlesPage, loadStandingsPage]) load().catch(() => {});
