@@ -92,7 +92,7 @@ const SCROLL_TO_END = `new Promise((resolve) => {
   const scroller = [list, ...(list ? Array.from(list.querySelectorAll('*')) : [])].find(
     (element) => element && element.scrollHeight > element.clientHeight + 10,
   );
-  if (!scroller) return resolve({ dropped: NaN });
+  if (!scroller) return resolve({ dropped: NaN, cards: 0 });
   let last = 0, frames = 0, late = 0, still = 0;
   const step = (now) => {
     const missed = Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
@@ -105,13 +105,17 @@ const SCROLL_TO_END = `new Promise((resolve) => {
       late += missed;
       frames += 1 + missed;
     }
-    if (still > 60) return resolve({ dropped: (100 * late) / frames });
+    if (still > 60) {
+      const cards = document.querySelectorAll('[data-testid="article-tile"]').length;
+      return resolve({ dropped: (100 * late) / frames, cards });
+    }
     requestAnimationFrame(step);
   };
   requestAnimationFrame((now) => ((last = now), requestAnimationFrame(step)));
 })`;
 
-const droppedWhileScrolling = (page: Page) => page.evaluate(SCROLL_TO_END) as Promise<{ dropped: number }>;
+const droppedWhileScrolling = (page: Page) =>
+  page.evaluate(SCROLL_TO_END) as Promise<{ dropped: number; cards: number }>;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -137,27 +141,33 @@ async function articleFigures(browser: Browser, appUrl: string, seed: SeedScript
       await context.close();
     }
   }
-  const { context, page } = await openPhone(browser);
-  try {
-    await page.addInitScript(seed.script, seed.entries);
-    await page.goto(appUrl);
-    await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
-    await markOf(page, 'shown');
-    await tapArticles(page);
-    const scrolled = await droppedWhileScrolling(page);
-    return [
-      { name: 'tap Articles -> first card, first start (median)', unit: 'ms', ours: median(first) },
-      { name: 'tap Articles -> first card, second start (median)', unit: 'ms', ours: median(second) },
-      { name: `frames dropped scrolling through ${seed.cards} cards`, unit: '%', ours: scrolled.dropped },
-    ];
-  } finally {
-    await context.close();
+  const scrolls: { dropped: number; cards: number }[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const { context, page } = await openPhone(browser);
+    try {
+      await page.addInitScript(seed.script, seed.entries);
+      await page.goto(appUrl);
+      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
+      await markOf(page, 'shown');
+      await tapArticles(page);
+      scrolls.push(await droppedWhileScrolling(page));
+    } finally {
+      await context.close();
+    }
   }
+  return [
+    { name: 'tap Articles -> first card, first start (median)', unit: 'ms', ours: median(first) },
+    { name: 'tap Articles -> first card, second start (median)', unit: 'ms', ours: median(second) },
+    {
+      name: `frames dropped scrolling through ${Math.min(...scrolls.map((s) => s.cards))} cards (median)`,
+      unit: '%',
+      ours: median(scrolls.map((s) => s.dropped)),
+    },
+  ];
 }
 
 /** Local-store entries written into the page's storage before the app runs. */
 export type SeedScript = {
-  cards: number;
   script: (entries: [string, string][]) => void;
   entries: [string, string][];
 };

@@ -40,7 +40,6 @@ export async function seededArticles(sandboxUrl: string): Promise<SeedScript> {
       lastFetchDateTime: StoreTimestamp.fromMillis(now),
     });
   return {
-    cards: CARDS,
     entries: [...storage.entries()],
     script: (entries) => {
       for (const [key, value] of entries) window.localStorage.setItem(key, value);
