@@ -24,6 +24,8 @@ async function storeWith(count: number, broken: number[] = []) {
 }
 
 const LOAD = { timeout: 5_000 };
+// A first render on a loaded machine takes seconds: each test waits on its list, not on the default five.
+jest.setTimeout(20_000);
 
 const show = (query: TypedQuery<Row>) =>
   render(<StoreQueryList testID="list" query={query} pageSize={10} renderItem={(row) => <Text>{row.title}</Text>} />);
@@ -46,7 +48,7 @@ describe('StoreQueryList', () => {
       await waitFor(() => expect(loaded()).toBe(expected), LOAD);
     }
     expect(screen.getByText('row 0')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('follows the collection as it changes', async () => {
     const { collection, query } = await storeWith(1);
