@@ -16,9 +16,8 @@ function headersOf(raw: Headers): HttpHeaders {
   return headers;
 }
 
-/** A JSON body is decoded; any other body is handed on as its text (absent when empty). */
+/** A JSON body is decoded; any other body, an empty one included, is handed on as its text. */
 function bodyOf(text: string): unknown {
-  if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.node_environment.js
+ */
 // The refresh through the registered objects, over the embedded local store and the real sandbox.
 import { ApiKeys } from '@/api/api_keys';
 import { ArticlesDioConsumer } from '@/api/articles_dio_consumer';
