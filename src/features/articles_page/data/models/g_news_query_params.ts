@@ -1,22 +1,21 @@
 import { ApiKeys } from '@/api/api_keys';
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 import type { QueryParameters } from '@/platform/http';
 
-export class CategoryType {
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
-  static readonly sports = new CategoryType('sports', 0);
-  static readonly values = [CategoryType.sports];
+export class CategoryType extends EnumMember {
+  private constructor() {
+    super();
+  }
+  static readonly sports = new CategoryType();
+  static readonly values = enumValues(CategoryType);
 }
 
-export class SortByType {
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
-  static readonly publishedAt = new SortByType('publishedAt', 0);
-  static readonly values = [SortByType.publishedAt];
+export class SortByType extends EnumMember {
+  private constructor() {
+    super();
+  }
+  static readonly publishedAt = new SortByType();
+  static readonly values = enumValues(SortByType);
 }
 
 /** The news search's parameters. */
