@@ -1,10 +1,9 @@
+import type { Translate } from '@/config/lang/strings/localization_key';
 import { AppStrings } from '@/core/res/app_strings';
 import { showAlertDialog } from '@/core/ui/dialog_host';
 import { ObservableValue } from '@/core/util/observable_value';
 import { encodeQuery, type QueryParameters } from '@/core/util/query_parameters';
 import { AppPage } from '@/features/home_screen/app_page';
-
-type Translate = (key: string) => string;
 
 /** The route table: names, declared paths and the locations they answer. */
 export const appRoutes = [

@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '@/config/lang/strings/localization_key';
 import { EnumMember, enumValues } from '@/core/util/enum_member';
 
 export type AppPageIcon =
@@ -8,7 +9,7 @@ export type AppPageIcon =
 /** The bottom pages of the home screen; a member's index is its tab index. */
 export class AppPage extends EnumMember {
   private constructor(
-    readonly labelKey: string,
+    readonly labelKey: LocalizationKey,
     readonly icon: AppPageIcon,
   ) {
     super();
