@@ -4,8 +4,4 @@ export class DeviceType extends EnumMember {
   static readonly mobile = new DeviceType();
   static readonly tablet = new DeviceType();
   static readonly values = enumValues(DeviceType);
-
-  private constructor() {
-    super();
-  }
 }

@@ -5,10 +5,6 @@ export class Orientation extends EnumMember {
   static readonly landscape = new Orientation();
   static readonly values = enumValues(Orientation);
 
-  private constructor() {
-    super();
-  }
-
   /** Landscape when the space is wider than high. */
   static of(width: number, height: number): Orientation {
     return width > height ? Orientation.landscape : Orientation.portrait;

@@ -6,8 +6,4 @@ export class ThemeMode extends EnumMember {
   static readonly light = new ThemeMode();
   static readonly dark = new ThemeMode();
   static readonly values = enumValues(ThemeMode);
-
-  private constructor() {
-    super();
-  }
 }

@@ -2,10 +2,6 @@ import { EnumMember, enumValues } from '@/core/util/enum_member';
 
 /** The fixtures sources; the registration of the fixtures repository tests the index, so the order is fixed. */
 export class DataSourceEnvType extends EnumMember {
-  private constructor() {
-    super();
-  }
-
   static readonly apiSportsEnv = new DataSourceEnvType();
   static readonly score356Env = new DataSourceEnvType();
   static readonly scoreScrapEnv = new DataSourceEnvType();

@@ -4,8 +4,4 @@ export class LanguageTypingDirection extends EnumMember {
   static readonly rtl = new LanguageTypingDirection();
   static readonly ltr = new LanguageTypingDirection();
   static readonly values = enumValues(LanguageTypingDirection);
-
-  private constructor() {
-    super();
-  }
 }

@@ -5,8 +5,4 @@ export class SupportLanguages extends EnumMember {
   static readonly arabic = new SupportLanguages();
   static readonly english = new SupportLanguages();
   static readonly values = enumValues(SupportLanguages);
-
-  private constructor() {
-    super();
-  }
 }

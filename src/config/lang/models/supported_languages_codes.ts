@@ -5,8 +5,4 @@ export class SupportedLanguagesCodes extends EnumMember {
   static readonly ar = new SupportedLanguagesCodes();
   static readonly en = new SupportedLanguagesCodes();
   static readonly values = enumValues(SupportedLanguagesCodes);
-
-  private constructor() {
-    super();
-  }
 }

@@ -3,17 +3,11 @@ import { EnumMember, enumValues } from '@/core/util/enum_member';
 import type { QueryParameters } from '@/platform/http';
 
 export class CategoryType extends EnumMember {
-  private constructor() {
-    super();
-  }
   static readonly sports = new CategoryType();
   static readonly values = enumValues(CategoryType);
 }
 
 export class SortByType extends EnumMember {
-  private constructor() {
-    super();
-  }
   static readonly publishedAt = new SortByType();
   static readonly values = enumValues(SortByType);
 }
