@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { routeNameOf } from '@/config/routes/app_routing';
 import { AnalyticsHelper } from '@/core/firebase/analytics/analytics_helper';
+import { AppColors } from '@/core/res/app_colors';
 import { main } from '@/main/orvela_main';
 import { rootApplication } from '@/main/root_application';
 import { TamvikNewsApp } from '@/tamvik_news_app';
@@ -34,7 +35,7 @@ export default function RootLayout() {
     <TamvikNewsApp>
       <StatusBar style="light" />
       <ScreenViews />
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }} />
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }} />
     </TamvikNewsApp>
   );
 }

@@ -5,6 +5,7 @@ import { AppText } from '@/_base/widgets/app_text';
 import { locationOf } from '@/config/routes/app_routing';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 
 /** What a location that leads nowhere shows: a quiet message and the way home. */
 export function NotFoundScreen() {
@@ -28,6 +29,6 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
   message: { fontSize: 18, textAlign: 'center' },
-  home: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FF8F00' },
-  homeLabel: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  home: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: AppColors.amber },
+  homeLabel: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/res/app_colors';
+
 /** A detail screen that is not built yet: its route name and decoded parameters. */
 export function RoutePlaceholder({ name, params }: { name: string; params?: object }) {
   return (
@@ -11,7 +13,13 @@ export function RoutePlaceholder({ name, params }: { name: string; params?: obje
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212', padding: 24 },
-  name: { color: '#ffffff', fontSize: 18 },
-  params: { color: '#ffffffb3', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkScreen,
+    padding: 24,
+  },
+  name: { color: AppColors.white, fontSize: 18 },
+  params: { color: AppColors.whiteSecondary, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { onExitHomeScreen } from '@/config/routes/app_routing';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
+import { AppColors } from '@/core/res/app_colors';
 import type { ObservableValue } from '@/core/util/observable_value';
 import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';
@@ -84,7 +85,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
   background: { width: '100%', height: '100%' },
   pages: { flex: 1, backgroundColor: 'transparent' },
   page: { flex: 1 },

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { locationOf } from '@/config/routes/app_routing';
 import { appAsset } from '@/core/res/app_assets';
+import { AppColors } from '@/core/res/app_colors';
 
 /** The flavour's splash picture, replaced by the home screen after a tenth of a second. */
 export function SplashScreen() {
@@ -18,7 +19,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      {!drawn && <ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" />}
+      {!drawn && <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.white} />}
       <Image
         source={appAsset(ApplicationEnv.i.config.splashAsset)}
         resizeMode="cover"
@@ -30,5 +31,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
 });

@@ -1,5 +1,7 @@
 import { type CSSProperties, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
+import { AppColors } from '@/core/res/app_colors';
+
 import { blockedBy } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './web_view_types';
@@ -94,5 +96,5 @@ const frameStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'block',
-  backgroundColor: '#ffffff',
+  backgroundColor: AppColors.white,
 };
