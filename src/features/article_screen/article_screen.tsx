@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/res/app_colors';
+
 import type { ArticleScreenParams } from './article_screen_params';
 import { FullArticlePage } from './full_article_page';
 
@@ -11,4 +13,4 @@ export function ArticleScreen({ params }: { params: ArticleScreenParams }) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#18191A' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.articleBackground } });

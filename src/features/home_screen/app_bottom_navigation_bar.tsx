@@ -5,13 +5,14 @@ import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 
 import { AppPage } from './app_page';
 
 export const bottomBarColors = {
-  background: 'rgba(0, 0, 0, 0.87)',
-  unselected: 'rgba(255, 255, 255, 0.7)',
-  selected: '#FF8F00',
+  background: AppColors.bottomBar,
+  unselected: AppColors.whiteSecondary,
+  selected: AppColors.amber,
 } as const;
 
 /** One item per bottom page, every label always shown. */

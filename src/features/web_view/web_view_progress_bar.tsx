@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-const PROGRESS_COLOR = '#004D98';
+import { AppColors } from '@/core/res/app_colors';
+
+const PROGRESS_COLOR = AppColors.webViewProgress;
 
 /** The thin bar over an embedded page while it loads; nothing once `progress` reaches 1. */
 export function WebViewProgressBar({ progress }: { progress: number }) {
@@ -18,6 +20,6 @@ export function WebViewProgressBar({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: 'rgba(0, 77, 152, 0.24)', overflow: 'hidden' },
+  track: { height: 4, backgroundColor: AppColors.webViewProgressTrack, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: PROGRESS_COLOR },
 });

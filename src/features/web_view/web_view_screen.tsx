@@ -6,13 +6,14 @@ import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
+import { AppColors } from '@/core/res/app_colors';
 
 import { WebViewPageWidget } from './web_view_page_widget';
 import type { WebViewScreenParams } from './web_view_screen_params';
 
 // The dark iOS-style look: a translucent near-black bar, the system blue for the back control.
-const BAR_COLOR = 'rgba(29, 29, 29, 0.94)';
-const BACK_COLOR = '#0A84FF';
+const BAR_COLOR = AppColors.webViewBar;
+const BACK_COLOR = AppColors.systemBlue;
 
 /** A page inside the app under a bar with back at its leading edge and the page name at its trailing edge. */
 export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
@@ -47,17 +48,17 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: BAR_COLOR,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.16)',
+    borderBottomColor: AppColors.webViewBarDivider,
   },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
   backLabel: { color: BACK_COLOR, fontSize: 17 },
   pageName: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 16 },
-  pageNameText: { color: '#FFFFFF' },
+  pageNameText: { color: AppColors.white },
   body: { flex: 1 },
 });

@@ -110,5 +110,6 @@ const frameStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'block',
-  backgroundColor: '#ffffff',
+  // A page without a background of its own is drawn on white, as a browser does.
+  backgroundColor: '#FFFFFF',
 };

@@ -1,4 +1,4 @@
-import type { LocalizationKey } from './ar';
+import type { LocalizationKey } from './localization_key';
 
 /** The English texts, under the same keys as the Arabic table. */
 export const en: Readonly<Record<LocalizationKey, string>> = {

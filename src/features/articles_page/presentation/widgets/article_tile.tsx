@@ -9,6 +9,7 @@ import { useLoaderOverlay } from '@/_base/widgets/loader_overlay/overlay_control
 import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 import { showLinkRefused } from '@/core/url_launcher/app_url_launcher';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { DateTimeHelper } from '@/core/util/date_time_helper';
@@ -17,7 +18,7 @@ import { shareText } from '@/platform/share';
 import { articleShareLink } from './share_article';
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 
-const LINK_BLUE = '#2196F3';
+const LINK_BLUE = AppColors.linkBlue;
 const MIN_TITLE_SIZE = 12;
 
 type Props = { article: ArticleEntity; onTap: (article: ArticleEntity) => void };
