@@ -41,7 +41,13 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => open);
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dialog.close(undefined)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      aria-label={dialog.title}
+      onRequestClose={() => dialog.close(undefined)}
+    >
       <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => dialog.close(undefined)}>
         <Pressable style={styles.dialog} accessibilityRole="alert">
           <View style={styles.texts}>

@@ -12,7 +12,7 @@ export function NotFoundScreen() {
   const router = useRouter();
   const { colorScheme } = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colorScheme.surface }]} testID="not-found-screen">
+    <View style={[styles.screen, { backgroundColor: colorScheme.surface }]} role="main" testID="not-found-screen">
       <AppText text={translate('oopsSomethingWentWrong')} style={[styles.message, { color: colorScheme.onSurface }]} />
       <Pressable
         accessibilityRole="button"

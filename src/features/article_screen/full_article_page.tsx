@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { fontSize: 16, fontWeight: '600', color: '#E4E6EB' },
   meta: { fontSize: 14, fontWeight: '400', color: '#B0B3B8' },
-  badge: { backgroundColor: '#1877F2', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  // A shade darker than the brand blue, so the white text on it keeps a readable contrast.
+  badge: { backgroundColor: '#166FE5', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   badgeText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
   label: { marginTop: 16 },
   headline: { marginTop: 4, width: 380, maxWidth: '100%' },

@@ -24,17 +24,19 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
       {AppPage.values.map((page) => {
         const selected = page === current;
         const color = selected ? bottomBarColors.selected : bottomBarColors.unselected;
+        const label = translate(page.labelKey);
         return (
           <Pressable
             key={page.name}
             testID={`bottom-bar-${page.name}`}
             role="tab"
             aria-selected={selected}
+            aria-label={label}
             style={styles.item}
             onPress={() => onTap(page.index)}
           >
             <AppPageIconView icon={page.icon} color={color} size={24} />
-            <AppText text={translate(page.labelKey)} style={{ ...labelMedium, color }} />
+            <AppText text={label} style={{ ...labelMedium, color }} />
           </Pressable>
         );
       })}

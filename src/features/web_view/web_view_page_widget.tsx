@@ -2,23 +2,34 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { ArticlesAdSlot } from './articles_ad_slot';
 import { useWebViewController } from './use_web_view_controller';
 import { WebViewProgressBar } from './web_view_progress_bar';
 
+type Props = {
+  url: string;
+  showAd: boolean;
+  /** The page's name for screen readers; a plain "web page" without it. */
+  title?: string;
+};
+
 /** One page inside the app: a progress bar while it loads, the page with its ads hidden, and the ad slot. */
-export function WebViewPageWidget({ url, showAd }: { url: string; showAd: boolean }) {
+export function WebViewPageWidget({ url, showAd, title }: Props) {
+  const translate = useTranslate();
   const [progress, setProgress] = useState(0);
   const controllerRef = useWebViewController();
+  const name = title || translate('webPage');
 
   return (
     <View style={styles.column}>
-      <WebViewProgressBar progress={progress} />
+      <WebViewProgressBar progress={progress} label={name} />
       <View style={styles.page}>
         <EmbeddedWebView
           url={url}
+          title={name}
           contentBlockers={ContentBlockerHelper.i.contentBlockers}
           onCreated={(created) => {
             controllerRef.current = created;

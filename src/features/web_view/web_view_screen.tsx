@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePop } from '@/_base/extensions/navigator_extension';
 import { AppText } from '@/_base/widgets/app_text';
+import { DirectionalIcon } from '@/_base/widgets/directional_icon';
 import { locationOf } from '@/config/routes/app_routing';
-import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 import { WebViewPageWidget } from './web_view_page_widget';
@@ -23,19 +24,26 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const pop = usePop();
-  // In Arabic the leading edge is on the right, and the chevron points there.
-  const chevronMirror = useIsAr() ? styles.mirrored : undefined;
   // A location opened directly has nothing beneath it: back goes home.
   const back = () => (router.canGoBack() ? pop() : router.replace(locationOf('home-screen')));
 
   return (
-    <View style={styles.screen} testID="web-view-screen">
+    <View style={styles.screen} role="main" testID="web-view-screen">
       <View
         style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}
         testID="web-view-bar"
       >
-        <Pressable accessibilityRole="button" onPress={back} style={styles.back} testID="web-view-back">
-          <Ionicons name="chevron-back" size={26} color={BACK_COLOR} style={chevronMirror} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('back')}
+          onPress={back}
+          style={styles.back}
+          testID="web-view-back"
+        >
+          {/* In Arabic the leading edge is on the right, and the chevron points there. */}
+          <DirectionalIcon>
+            <Ionicons name="chevron-back" size={26} color={BACK_COLOR} />
+          </DirectionalIcon>
           <AppText text={translate('back')} style={styles.backLabel} />
         </Pressable>
         {params.pageName !== '' && (
@@ -47,7 +55,7 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
       <View
         style={[styles.body, { paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right }]}
       >
-        <WebViewPageWidget url={params.url} showAd />
+        <WebViewPageWidget url={params.url} title={params.pageName} showAd />
       </View>
     </View>
   );
@@ -63,7 +71,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.16)',
   },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   backLabel: { color: BACK_COLOR, fontSize: 17 },
   pageName: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 16 },
   pageNameText: { color: '#FFFFFF' },

@@ -57,6 +57,7 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
  */
 export function EmbeddedWebView({
   url,
+  title,
   contentBlockers,
   onLoadStart,
   onProgress,
@@ -86,7 +87,7 @@ export function EmbeddedWebView({
     onProgress(100);
   };
 
-  return <iframe ref={frame} src={src} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />;
+  return <iframe ref={frame} src={src} title={title} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />;
 }
 
 const frameStyle: CSSProperties = {

@@ -20,6 +20,8 @@ export type EmbeddedWebViewSettings = {
 
 export type EmbeddedWebViewProps = {
   url: string;
+  /** What assistive technology calls the page's frame, where the platform draws one. */
+  title?: string;
   contentBlockers: readonly ContentBlocker[];
   onLoadStart: () => void;
   /** Load progress of the current page as an integer percentage. */

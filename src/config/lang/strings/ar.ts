@@ -1,4 +1,4 @@
-/** The Arabic texts by key; the last three keys serve another flavour only. */
+/** The Arabic texts by key; `secondClubName` and the two other news sites serve another flavour only. */
 export const ar = {
   D: 'ت',
   GA: 'عليه',
@@ -105,6 +105,9 @@ export const ar = {
   secondClubName: 'نادٍ آخر',
   otherNewsSiteOne: 'موقع الأخبار الأول',
   otherNewsSiteTwo: 'موقع الأخبار الثاني',
+  // Read by screen readers.
+  shareArticle: 'مشاركة المقال',
+  webPage: 'صفحة ويب',
 } as const;
 
 export type LocalizationKey = keyof typeof ar;

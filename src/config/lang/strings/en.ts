@@ -107,4 +107,7 @@ export const en: Readonly<Record<LocalizationKey, string>> = {
   secondClubName: 'Other Club',
   otherNewsSiteOne: 'News Site One',
   otherNewsSiteTwo: 'News Site Two',
+  // Read by screen readers.
+  shareArticle: 'Share article',
+  webPage: 'Web page',
 };

@@ -45,7 +45,12 @@ export function ArticleTile({ article, onTap }: Props) {
       onPress={() => onTap(article)}
     >
       <View style={styles.imageFrame}>
-        <CustomNetworkImage imageUrl={article.imgUrl ?? ''} height={ScreenSize.height * 0.3} fit="cover" />
+        <CustomNetworkImage
+          imageUrl={article.imgUrl ?? ''}
+          label={article.title}
+          height={ScreenSize.height * 0.3}
+          fit="cover"
+        />
       </View>
       <View style={styles.texts}>
         <Text
@@ -59,7 +64,7 @@ export function ArticleTile({ article, onTap }: Props) {
         <Text style={[body, styles.paragraph]}>
           {article.desc ?? ''}
           {'... '}
-          <Text style={{ color: LINK_BLUE }} onPress={() => onTap(article)} accessibilityRole="link">
+          <Text style={styles.link} onPress={() => onTap(article)} accessibilityRole="link">
             {translate('goToLink')}
           </Text>
         </Text>
@@ -67,7 +72,7 @@ export function ArticleTile({ article, onTap }: Props) {
           <AppText text={DateTimeHelper.formatTimeAgo(article.date)} style={textTheme.bodySmall} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('share')}
+            accessibilityLabel={translate('shareArticle')}
             testID="article-share"
             hitSlop={8}
             onPress={() => void share()}
@@ -85,5 +90,7 @@ const styles = StyleSheet.create({
   imageFrame: { borderTopStartRadius: 8, borderTopEndRadius: 8, overflow: 'hidden' },
   texts: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 4 },
   paragraph: { marginTop: 16 },
+  // Underlined as well, so the link is told from the text around it without its colour.
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   footer: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
