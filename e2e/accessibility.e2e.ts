@@ -1,27 +1,30 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { e2eUrls } from './support/browser';
+import { e2eUrls, saveScreenshot } from './support/browser';
 import { eventually } from './support/eventually';
 import { phoneSession } from './support/phone_session';
+import { cutOffTexts, scaleTextTo } from './support/text_scale';
 import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
 
 const { appUrl, sandboxUrl } = e2eUrls();
 const session = phoneSession();
 
-type Language = { name: string; stored: string; pages: string[]; exitQuestion: string };
+type Language = { name: string; stored: string; pages: string[]; exitQuestion: string; club: string };
 const LANGUAGES: Language[] = [
   {
     name: 'Arabic',
     stored: 'arabic',
     pages: ['المباريات', 'تويتر', 'الترتيب', 'أخبار', 'المزيد'],
     exitQuestion: 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
+    club: 'كالفورا',
   },
   {
     name: 'English',
     stored: 'english',
     pages: ['Games', 'Twitter', 'Standings', 'Articles', 'More'],
     exitQuestion: 'Are you sure you want to exit the Application?',
+    club: 'Calvora',
   },
 ];
 const PAGE_IDS = ['games', 'twitterPublishPage', 'standings', 'articles', 'settings'];
@@ -60,6 +63,17 @@ describe.each(LANGUAGES)('in $name', (language) => {
     await expectNoSeriousAxeViolations(page, `home, ${id}, ${language.name}`);
   });
 
+  it("names each frame: the club in the app's language, the page name, or else the page's host", async () => {
+    const { page } = session.phone;
+    const frameTitle = (within: string) => byTestId(page, within).locator('iframe').first().getAttribute('title');
+    await open(page, language, '', 'home-screen');
+    await expect(frameTitle('home-page-games')).resolves.toBe(language.club);
+    await open(page, language, webViewLocation('أخبار كالفورا'), 'web-view-screen');
+    await expect(frameTitle('web-view-screen')).resolves.toBe('أخبار كالفورا');
+    await open(page, language, webViewLocation(''), 'web-view-screen');
+    await expect(frameTitle('web-view-screen')).resolves.toBe(new URL(sandboxUrl).host);
+  });
+
   it('the exit question', async () => {
     const { page } = session.phone;
     await open(page, language, '', 'home-screen');
@@ -77,5 +91,30 @@ describe.each(LANGUAGES)('in $name', (language) => {
     const { page } = session.phone;
     await open(page, language, location, shown);
     await expectNoSeriousAxeViolations(page, `${name}, ${language.name}`);
+  });
+});
+
+describe.each(LANGUAGES)('at twice the text size, in $name', (language) => {
+  it('the home screen, the exit question and the articles page cut nothing off', async () => {
+    const { page } = session.phone;
+    await open(page, language, '', 'home-screen');
+    await scaleTextTo(page, 200);
+    await byTestId(page, 'embedded-web-view').first().waitFor();
+    expect(await settledOnScreen(page, 'home-page-games')).toBe(true);
+    expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
+    await saveScreenshot(page, `home-text-200-${language.stored}`);
+
+    await page.goBack();
+    await page.getByRole('dialog').getByText(language.exitQuestion).waitFor();
+    expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
+    await saveScreenshot(page, `exit-question-text-200-${language.stored}`);
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: language.pages[3] }).click();
+    expect(await settledOnScreen(page, 'home-page-articles')).toBe(true);
+    await byTestId(page, 'article-tile').first().waitFor({ timeout: 20_000 });
+    expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
+    await saveScreenshot(page, `articles-text-200-${language.stored}`);
   });
 });

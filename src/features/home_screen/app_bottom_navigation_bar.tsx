@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/_base/widgets/app_text';
+import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { FittedText } from '@/platform/fitted_text';
 
 import { AppPage } from './app_page';
 import { AppPageIconView } from './app_page_icon';
@@ -13,6 +14,9 @@ export const bottomBarColors = {
   unselected: 'rgba(255, 255, 255, 0.7)',
   selected: '#FF8F00',
 } as const;
+
+// Half the label style's size: at twice the text scale a label is never smaller than at the normal scale.
+const MIN_LABEL_SIZE = 6;
 
 /** One item per bottom page, every label always shown. */
 export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; onTap: (index: number) => void }) {
@@ -36,7 +40,14 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
             onPress={() => onTap(page.index)}
           >
             <AppPageIconView icon={page.icon} color={color} size={24} />
-            <AppText text={label} style={{ ...labelMedium, color }} />
+            {/* With a large text scale a label shrinks to its item's width rather than run into its neighbours. */}
+            <FittedText
+              style={[withAppFontFace(labelMedium), styles.label, { color }]}
+              numberOfLines={1}
+              minimumFontSize={MIN_LABEL_SIZE}
+            >
+              {label}
+            </FittedText>
           </Pressable>
         );
       })}
@@ -46,5 +57,7 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: bottomBarColors.background },
+  // Room above and below for the tallest Arabic letters: a one-line text is clipped to its line.
+  label: { maxWidth: '100%', lineHeight: 20 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
-import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { hostOf } from '@/core/url_launcher/uri_scheme';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { ArticlesAdSlot } from './articles_ad_slot';
@@ -12,16 +12,15 @@ import { WebViewProgressBar } from './web_view_progress_bar';
 type Props = {
   url: string;
   showAd: boolean;
-  /** The page's name for screen readers; a plain "web page" without it. */
+  /** The page's name for screen readers; without one, the page's host. */
   title?: string;
 };
 
 /** One page inside the app: a progress bar while it loads, the page with its ads hidden, and the ad slot. */
 export function WebViewPageWidget({ url, showAd, title }: Props) {
-  const translate = useTranslate();
   const [progress, setProgress] = useState(0);
   const controllerRef = useWebViewController();
-  const name = title || translate('webPage');
+  const name = title || (hostOf(url) ?? url);
 
   return (
     <View style={styles.column}>

@@ -87,7 +87,9 @@ export function EmbeddedWebView({
     onProgress(100);
   };
 
-  return <iframe ref={frame} src={src} title={title} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />;
+  return (
+    <iframe ref={frame} src={src} title={title} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />
+  );
 }
 
 const frameStyle: CSSProperties = {

@@ -107,7 +107,6 @@ export const ar = {
   otherNewsSiteTwo: 'موقع الأخبار الثاني',
   // Read by screen readers.
   shareArticle: 'مشاركة المقال',
-  webPage: 'صفحة ويب',
 } as const;
 
 export type LocalizationKey = keyof typeof ar;

@@ -109,5 +109,4 @@ export const en: Readonly<Record<LocalizationKey, string>> = {
   otherNewsSiteTwo: 'News Site Two',
   // Read by screen readers.
   shareArticle: 'Share article',
-  webPage: 'Web page',
 };

@@ -9,6 +9,7 @@ import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { DateTimeHelper } from '@/core/util/date_time_helper';
+import { FittedText } from '@/platform/fitted_text';
 import { shareText } from '@/platform/share';
 
 import { articleShareLink } from './share_article';
@@ -53,14 +54,9 @@ export function ArticleTile({ article, onTap }: Props) {
         />
       </View>
       <View style={styles.texts}>
-        <Text
-          style={title}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={MIN_TITLE_SIZE / (title.fontSize ?? MIN_TITLE_SIZE)}
-        >
+        <FittedText style={title} numberOfLines={2} minimumFontSize={MIN_TITLE_SIZE}>
           {article.title ?? ''}
-        </Text>
+        </FittedText>
         <Text style={[body, styles.paragraph]}>
           {article.desc ?? ''}
           {'... '}
