@@ -42,6 +42,8 @@ export function ArticleTile({ article, onTap }: Props) {
   return (
     <Pressable
       testID="article-tile"
+      // One article for screen readers; its link and share button inside are its controls.
+      role="article"
       style={[styles.card, { backgroundColor: colorScheme.surfaceContainer }]}
       onPress={() => onTap(article)}
     >
