@@ -147,6 +147,8 @@ export default (): ExpoConfig => {
     plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
+      // The web manifest leaves the android section out; the web build reports this package name.
+      packageName: flavour.androidPackage,
       flavour: readFlavourSettings(env),
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),

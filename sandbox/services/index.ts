@@ -3,7 +3,19 @@ import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { playStore } from './play_store';
+import { socialEmbed, socialProfiles } from './social';
 import { webPages } from './web_pages';
 
 /** Every service the sandbox answers; add a new one here. */
-export const services: SandboxService[] = [health, gnews, gnewsMedia, webPages, hostedPages, apiSportsMedia];
+export const services: SandboxService[] = [
+  health,
+  gnews,
+  gnewsMedia,
+  webPages,
+  hostedPages,
+  apiSportsMedia,
+  playStore,
+  socialProfiles,
+  socialEmbed,
+];

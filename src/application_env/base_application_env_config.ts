@@ -40,4 +40,10 @@ export abstract class BaseApplicationEnvConfig {
   abstract get newsQueryParams(): GNewsQueryParams;
   /** The maker's web host that shared article links point at. */
   abstract get makerWebHost(): string;
+  /** The social network's web address; a profile page is this address, "/" and the handle. */
+  abstract get socialNetworkWebUrl(): string;
+  /** The social network's embedding script, which draws the timelines. */
+  abstract get socialEmbedScriptUrl(): string;
+  /** The web store whose listing of the app tells its latest version. */
+  abstract get playStoreHost(): string;
 }

@@ -101,4 +101,13 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get makerWebHost() {
     return settings().makerWebHost;
   }
+  get socialNetworkWebUrl() {
+    return settings().socialNetworkWebUrl;
+  }
+  get socialEmbedScriptUrl() {
+    return settings().socialEmbedScriptUrl;
+  }
+  get playStoreHost() {
+    return settings().playStoreHost;
+  }
 }

@@ -1,10 +1,27 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/_base/widgets/app_text';
 
-export type DialogAction<T> = { label: string; value: T; isDefault?: boolean };
-export type AlertDialog<T> = { title: string; content: string; actions: DialogAction<T>[] };
+export type DialogAction<T> = {
+  label: string;
+  value: T;
+  isDefault?: boolean;
+  /** Runs when the action is pressed, before the dialog closes. */
+  onPress?: () => void;
+  /** False keeps the dialog open after the press. */
+  closes?: boolean;
+};
+export type AlertDialog<T> = {
+  title: string;
+  titleStyle?: TextStyle;
+  content: string;
+  actions: DialogAction<T>[];
+  /** Whether a tap outside closes the dialog; it does unless told otherwise. */
+  barrierDismissible?: boolean;
+  /** Whether the system back action closes the dialog; it does unless told otherwise. */
+  backDismissible?: boolean;
+};
 
 type OpenDialog = AlertDialog<unknown> & { close: (value: unknown) => void };
 
@@ -12,7 +29,7 @@ let open: OpenDialog | undefined;
 const listeners = new Set<() => void>();
 const publish = () => listeners.forEach((listener) => listener());
 
-/** Shows an iOS-style alert; answers the chosen action's value, or undefined when dismissed by a tap outside. */
+/** Shows an iOS-style alert; answers the chosen action's value, or undefined when dismissed (outside, back). */
 export function showAlertDialog<T>(dialog: AlertDialog<T>): Promise<T | undefined> {
   open?.close(undefined);
   return new Promise((resolve) => {
@@ -31,6 +48,13 @@ export function showAlertDialog<T>(dialog: AlertDialog<T>): Promise<T | undefine
   });
 }
 
+/** The system back action while a dialog is open belongs to it: answers whether one was open. */
+export function backOnOpenDialog(): boolean {
+  if (!open) return false;
+  if (open.backDismissible ?? true) open.close(undefined);
+  return true;
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
@@ -41,17 +65,15 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => open);
   if (!dialog) return null;
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      aria-label={dialog.title}
-      onRequestClose={() => dialog.close(undefined)}
-    >
-      <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => dialog.close(undefined)}>
+    <Modal transparent animationType="fade" visible aria-label={dialog.title} onRequestClose={backOnOpenDialog}>
+      <Pressable
+        testID="dialog-barrier"
+        style={styles.barrier}
+        onPress={() => (dialog.barrierDismissible ?? true) && dialog.close(undefined)}
+      >
         <Pressable style={styles.dialog} accessibilityRole="alert">
           <View style={styles.texts}>
-            <AppText text={dialog.title} style={styles.title} />
+            <AppText text={dialog.title} style={[styles.title, dialog.titleStyle]} />
             <AppText text={dialog.content} style={styles.content} />
           </View>
           <View style={styles.actions}>
@@ -60,7 +82,10 @@ export function DialogHost() {
                 key={action.label}
                 accessibilityRole="button"
                 style={[styles.action, i > 0 && styles.actionDivider]}
-                onPress={() => dialog.close(action.value)}
+                onPress={() => {
+                  action.onPress?.();
+                  if (action.closes ?? true) dialog.close(action.value);
+                }}
               >
                 <AppText text={action.label} style={[styles.actionLabel, action.isDefault && styles.defaultAction]} />
               </Pressable>

@@ -7,11 +7,14 @@ export abstract class EnumMember {
   readonly index!: number;
 }
 
-type EnumClass<T> = abstract new (...args: never[]) => T;
+// Only the prototype: enumeration classes keep their constructors private.
+type EnumClass<T> = { readonly prototype: T };
 
 /** The members of `type` in declaration order, each named after its static key. */
 export function enumValues<T extends EnumMember>(type: EnumClass<T>): readonly T[] {
-  const members = Object.entries(type).filter((entry): entry is [string, T] => entry[1] instanceof type);
+  const members = Object.entries(type).filter((entry): entry is [string, T] =>
+    Object.prototype.isPrototypeOf.call(type.prototype, entry[1]),
+  );
   members.forEach(([name, member], index) => {
     Object.defineProperty(member, 'name', { value: name, enumerable: true, writable: false, configurable: false });
     Object.defineProperty(member, 'index', { value: index, enumerable: true, writable: false, configurable: false });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ArticlesPage } from '@/features/articles_page/presentation/pages/articles_page';
 import { GamesPage } from '@/features/games/presentation/pages/games_page';
 import { StandingsPage } from '@/features/standings_page/presentation/pages/standings_page';
+import { TwitterPublishPage } from '@/features/twitter_publish_page/presentation/pages/twitter_publish_page';
 
 import { AppPage } from './app_page';
 
@@ -11,6 +12,7 @@ export function HomePage({ page }: { page: AppPage }) {
   return (
     <View testID={`home-page-${page.name}`} style={styles.page}>
       {page === AppPage.games && <GamesPage />}
+      {page === AppPage.twitterPublishPage && <TwitterPublishPage />}
       {page === AppPage.articles && <ArticlesPage />}
       {page === AppPage.standings && <StandingsPage />}
     </View>

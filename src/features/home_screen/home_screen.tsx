@@ -1,13 +1,15 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { onExitHomeScreen } from '@/config/routes/app_routing';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
+import { backOnOpenDialog } from '@/core/ui/dialog_host';
 import type { ObservableValue } from '@/core/util/observable_value';
 import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';
@@ -16,6 +18,7 @@ import { performance } from '@/platform/performance';
 
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
+import { checkForUpdate } from './check_for_update';
 import { HomePage } from './home_page';
 
 const ignore = () => {};
@@ -27,12 +30,23 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   const insets = useSafeAreaInsets();
   const direction = useIsAr() ? 'rtl' : 'ltr';
   const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
+  const { bodyMedium } = useAppTheme().textTheme;
+  const runUpdateCheck = useEffectEvent((isMounted: () => boolean) =>
+    checkForUpdate({ isMounted, translate, titleStyle: bodyMedium }),
+  );
 
   useEffect(() => {
+    let mounted = true;
     const lifecycle = AppState.addEventListener('change', (state) => devLog(state, { name: 'HomeScreen' }));
     const screenTimeTrace = performance.get().newTrace('screenTime');
     screenTimeTrace.start().catch(ignore);
+    queueMicrotask(() =>
+      runUpdateCheck(() => mounted).catch((error: unknown) =>
+        devLog('update check failed', { name: 'HomeScreen', error }),
+      ),
+    );
     return () => {
+      mounted = false;
       lifecycle.remove();
       screenTimeTrace.stop().catch(ignore);
     };
@@ -49,6 +63,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   useEffect(
     () =>
       subscribeBackAction(() => {
+        if (backOnOpenDialog()) return true;
         if (!focused.current) return false;
         void onExitHomeScreen(translate).then((leave) => leave && exitApp());
         return true;

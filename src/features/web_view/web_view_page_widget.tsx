@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
@@ -6,7 +5,7 @@ import { hostOf } from '@/core/url_launcher/uri_scheme';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { ArticlesAdSlot } from './articles_ad_slot';
-import { useWebViewController } from './use_web_view_controller';
+import { useWebViewProgress } from './use_web_view_progress';
 import { WebViewProgressBar } from './web_view_progress_bar';
 
 type Props = {
@@ -18,24 +17,14 @@ type Props = {
 
 /** One page inside the app: a progress bar while it loads, the page with its ads hidden, and the ad slot. */
 export function WebViewPageWidget({ url, showAd, title }: Props) {
-  const [progress, setProgress] = useState(0);
-  const controllerRef = useWebViewController();
+  const { progress, events } = useWebViewProgress();
   const name = title || (hostOf(url) ?? url);
 
   return (
     <View style={styles.column}>
       <WebViewProgressBar progress={progress} label={name} />
       <View style={styles.page}>
-        <EmbeddedWebView
-          url={url}
-          title={name}
-          contentBlockers={ContentBlockerHelper.i.contentBlockers}
-          onCreated={(created) => {
-            controllerRef.current = created;
-          }}
-          onLoadStart={() => setProgress(0)}
-          onProgress={(percent) => setProgress(percent / 100)}
-        />
+        <EmbeddedWebView url={url} title={name} contentBlockers={ContentBlockerHelper.i.contentBlockers} {...events} />
         {showAd && <ArticlesAdSlot />}
       </View>
     </View>

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
 import { consoleBridgeScript, consoleMessageOf } from './console_bridge_script';
@@ -31,10 +31,12 @@ const loadsInside = (url: string, rules: readonly ContentBlocker[]) =>
  * react-native-webview on Android. It cannot intercept sub-resource requests, so the block rules
  * are applied by a page script (installed before the page's own scripts and again after load) and
  * by refusing top-frame navigations (Android reports no inner-frame navigations); hiding rules are
- * a style element. Console messages come through a page script that posts them to the app.
+ * a style element. Console messages come through a page script that posts them to the app. The view has
+ * no pull gesture of its own: a refresh control around it takes the pull while the page is scrolled to its top.
  */
 export function EmbeddedWebView({
   url,
+  html,
   contentBlockers,
   onLoadStart,
   onProgress,
@@ -42,25 +44,28 @@ export function EmbeddedWebView({
   onShouldStartLoad,
   onConsoleMessage,
   settings = {},
+  pullToRefresh = false,
 }: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
   const bridgesConsole = onConsoleMessage !== undefined;
   const script = useMemo(
     () => contentBlockingScript(contentBlockers) + (bridgesConsole ? `\n${consoleBridgeScript}` : ''),
     [contentBlockers, bridgesConsole],
   );
   const created = useEffectEvent((instance: WebView) => onCreated(controllerOf(instance)));
-  const initialUrl = blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const initialUrl = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
 
   useEffect(() => {
     if (view.current) created(view.current);
   }, []);
 
-  return (
+  const webView = (
     <WebView
       ref={view}
       style={styles.view}
-      source={{ uri: initialUrl }}
+      source={initialUrl === undefined ? { html: html ?? '' } : { uri: initialUrl }}
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScript={script}
@@ -81,7 +86,29 @@ export function EmbeddedWebView({
       allowsInlineMediaPlayback={settings.inlineMediaPlayback}
       incognito={settings.incognito}
       javaScriptCanOpenWindowsAutomatically={settings.scriptMayOpenWindows}
+      nestedScrollEnabled={pullToRefresh}
+      onScroll={pullToRefresh ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}
+      onLoadEnd={() => setRefreshing(false)}
     />
+  );
+  if (!pullToRefresh) return webView;
+  return (
+    <ScrollView
+      style={styles.view}
+      contentContainerStyle={styles.view}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={atTop}
+          onRefresh={() => {
+            setRefreshing(true);
+            view.current?.reload();
+          }}
+        />
+      }
+    >
+      {webView}
+    </ScrollView>
   );
 }
 

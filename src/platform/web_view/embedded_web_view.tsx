@@ -15,10 +15,10 @@ const inert: EmbeddedWebViewController = {
  * events through the handlers of its props (`fireEvent(view, 'loadStart')`, `fireEvent(view, 'progress', 40)`,
  * `fireEvent(view, 'consoleMessage', text, level)`).
  */
-export function EmbeddedWebView({ url, onCreated }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, html, onCreated }: EmbeddedWebViewProps) {
   const created = useEffectEvent(() => onCreated(inert));
   useEffect(() => created(), []);
-  return <View style={styles.view} testID="embedded-web-view" accessibilityLabel={url} />;
+  return <View style={styles.view} testID="embedded-web-view" accessibilityLabel={url ?? html} />;
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -50,13 +50,15 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
 }
 
 /**
- * An iframe. Progress is 0 when a page starts and 100 at the frame's load event. The content
+ * An iframe; a given document is its `srcdoc`, of the app's origin. Progress is 0 when a page starts and 100 at the frame's load event. The content
  * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
  * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
- * the browser cannot refuse a cross-origin page's navigation on the app's behalf.
+ * the browser cannot refuse a cross-origin page's navigation on the app's behalf. A browser frame has no
+ * pull gesture: the page is reloaded by the browser's own means.
  */
 export function EmbeddedWebView({
   url,
+  html,
   title,
   contentBlockers,
   onLoadStart,
@@ -66,7 +68,7 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
-  const src = blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const src = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
   const created = useEffectEvent((element: HTMLIFrameElement) => onCreated(controllerOf(element)));
   const loadStarted = useEffectEvent(() => {
     onLoadStart();
@@ -77,7 +79,7 @@ export function EmbeddedWebView({
     if (frame.current) created(frame.current);
   }, []);
 
-  useEffect(() => loadStarted(), [src]);
+  useEffect(() => loadStarted(), [src, html]);
 
   const onLoad = () => {
     if (frame.current) {
@@ -88,7 +90,15 @@ export function EmbeddedWebView({
   };
 
   return (
-    <iframe ref={frame} src={src} title={title} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />
+    <iframe
+      ref={frame}
+      src={src}
+      srcDoc={html}
+      title={title}
+      onLoad={onLoad}
+      style={frameStyle}
+      data-testid="embedded-web-view"
+    />
   );
 }
 

@@ -18,8 +18,10 @@ export type EmbeddedWebViewSettings = {
   scriptMayOpenWindows?: boolean;
 };
 
-export type EmbeddedWebViewProps = {
-  url: string;
+/** What the view shows: the page at an address, or a document given as its initial data (no address). */
+export type EmbeddedWebViewSource = { url: string; html?: never } | { html: string; url?: never };
+
+export type EmbeddedWebViewProps = EmbeddedWebViewSource & {
   /** What assistive technology calls the page's frame, where the platform draws one. */
   title?: string;
   contentBlockers: readonly ContentBlocker[];
@@ -31,4 +33,6 @@ export type EmbeddedWebViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
   onConsoleMessage?: (message: string, level: string) => void;
   settings?: EmbeddedWebViewSettings;
+  /** Pulling the page down from its top reloads it, where the platform has the gesture. */
+  pullToRefresh?: boolean;
 };

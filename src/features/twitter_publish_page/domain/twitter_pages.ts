@@ -8,6 +8,11 @@ export class TwitterPages {
     readonly handle: string,
   ) {}
 
+  /** The account's public profile page on the social network. */
+  get profileUrl(): string {
+    return `${ApplicationEnv.i.config.socialNetworkWebUrl}/${encodeURIComponent(this.handle)}`;
+  }
+
   static orvelaPages(settings: { ov4ArabHandle: string; orvelaArabHandle: string }): TwitterPages[] {
     return [
       new TwitterPages('ov4arab', 'ov4arab', settings.ov4ArabHandle),

@@ -1,86 +1,24 @@
-import { type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { useAppTheme } from '@/config/theme/app_theme_context';
-import { useIsAr } from '@/core/extensions/localizations_values_extensions';
+import { AppTabView } from '@/_base/widgets/app_tab_view';
 
 import { CompetitionWidget } from './competition_widget';
 
 export type CompetitionTab = { key: string; name: string; logoUrl: string };
-
-type Route = { key: string };
 
 type Props = {
   tabs: readonly CompetitionTab[];
   renderPage: (tab: CompetitionTab) => ReactNode;
 };
 
-/**
- * Competition headers in a sideways-scrolling bar over their pages, starting at the first. Only the bar
- * changes the page; each page is built when first shown and then kept.
- */
+type LabelledTab = CompetitionTab & { labelText: string };
+
+/** Competition headers (logo and name) over their pages; see `AppTabView`. */
 export function CompetitionTabs({ tabs, renderPage }: Props) {
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-  const { primary } = useAppTheme().colorScheme;
-  const direction = useIsAr() ? 'rtl' : 'ltr';
-  const routes = useMemo(() => tabs.map(({ key }) => ({ key })), [tabs]);
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        tabs.map((tab): [string, TabDescriptor<Route>] => [
-          tab.key,
-          {
-            labelText: tab.name,
-            label: () => (
-              <View style={styles.tab}>
-                <CompetitionWidget name={tab.name} logoUrl={tab.logoUrl} isTab />
-              </View>
-            ),
-          },
-        ]),
-      ),
-    [tabs],
+  const labelled = useMemo(() => tabs.map((tab): LabelledTab => ({ ...tab, labelText: tab.name })), [tabs]);
+  const renderLabel = useCallback(
+    (tab: LabelledTab) => <CompetitionWidget name={tab.name} logoUrl={tab.logoUrl} isTab />,
+    [],
   );
-
-  return (
-    <TabView
-      navigationState={{ index: Math.min(index, Math.max(0, routes.length - 1)), routes }}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => {
-        const tab = tabs.find(({ key }) => key === route.key);
-        return <View style={[styles.page, { direction }]}>{tab && renderPage(tab)}</View>;
-      }}
-      renderTabBar={(props) => (
-        <View style={{ direction }}>
-          <TabBar
-            {...props}
-            scrollEnabled
-            direction={direction}
-            options={options}
-            style={styles.bar}
-            tabStyle={styles.tabItem}
-            indicatorStyle={{ backgroundColor: primary }}
-          />
-        </View>
-      )}
-      // Until the pages are measured only the chosen one would be drawn, dropping the others kept alive.
-      initialLayout={{ width }}
-      swipeEnabled={false}
-      lazy
-      renderLazyPlaceholder={() => null}
-      // The pager lays its pages out left to right whatever the app direction (the language sets it by style,
-      // which the pager does not follow); each page and the bar take the app direction back.
-      style={[styles.pages, { direction: 'ltr' }]}
-    />
-  );
+  return <AppTabView tabs={labelled} renderLabel={renderLabel} renderPage={renderPage} />;
 }
-
-const styles = StyleSheet.create({
-  pages: { flex: 1, backgroundColor: 'transparent' },
-  page: { flex: 1 },
-  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tabItem: { width: 'auto', paddingHorizontal: 0, minHeight: 0 },
-  tab: { margin: 8 },
-});

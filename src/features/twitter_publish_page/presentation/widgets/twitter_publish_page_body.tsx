@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApplicationEnv } from '@/application_env/application_env';
+import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
+import { useWebViewProgress } from '@/features/web_view/use_web_view_progress';
+import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
+import { EmbeddedWebView } from '@/platform/web_view';
+
+import { twitterTimelineDocument } from './twitter_timeline_document';
+
+/** One account's timeline, drawn by the social network's embedding script in a document of the app's own. */
+export function TwitterPublishPageBody({ screenName }: { screenName: string }) {
+  const { progress, events } = useWebViewProgress();
+  const html = useMemo(
+    () => twitterTimelineDocument(screenName, ApplicationEnv.i.config.socialEmbedScriptUrl),
+    [screenName],
+  );
+
+  return (
+    <View style={styles.column}>
+      <WebViewProgressBar progress={progress} />
+      <EmbeddedWebView html={html} contentBlockers={ContentBlockerHelper.i.contentBlockers} pullToRefresh {...events} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
