@@ -3,27 +3,41 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { e2eUrls, saveScreenshot } from './support/browser';
 import { eventually } from './support/eventually';
+import { openHome } from './support/open_home';
 import { phoneSession } from './support/phone_session';
+import { withRemoteConfig } from './support/remote_config';
 import { cutOffTexts, scaleTextTo } from './support/text_scale';
+import { LISTED_PACKAGE, STORE_VERSION_CONTROL } from '../sandbox/services/play_store';
 import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
 
 const { appUrl, sandboxUrl } = e2eUrls();
 const session = phoneSession();
 
-type Language = { name: string; stored: string; pages: string[]; exitQuestion: string; club: string };
+afterEach(() => fetch(`${sandboxUrl}${STORE_VERSION_CONTROL}`, { method: 'DELETE' }));
+
+type Language = {
+  name: string;
+  english: boolean;
+  pages: string[];
+  exitQuestion: string;
+  updateTitle: string;
+  club: string;
+};
 const LANGUAGES: Language[] = [
   {
     name: 'Arabic',
-    stored: 'arabic',
+    english: false,
     pages: ['المباريات', 'تويتر', 'الترتيب', 'أخبار', 'المزيد'],
     exitQuestion: 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
+    updateTitle: 'إصدار جديد! 🚀',
     club: 'كالفورا',
   },
   {
     name: 'English',
-    stored: 'english',
+    english: true,
     pages: ['Games', 'Twitter', 'Standings', 'Articles', 'More'],
     exitQuestion: 'Are you sure you want to exit the Application?',
+    updateTitle: 'A New Version is Here! 🚀',
     club: 'Calvora',
   },
 ];
@@ -33,16 +47,8 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 const webViewLocation = (pageName: string) =>
   `/home-screen/web-view?${new URLSearchParams({ url: `${sandboxUrl}${SAMPLE_ARTICLE_PATH}`, pageName, allows_navigation: 'false' })}`;
 
-async function open(page: Page, language: Language, location: string, shown: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.evaluate(
-    (stored) =>
-      localStorage.setItem('orvela-cache/persisted_state/LanguageCubit', JSON.stringify({ LanguageKey: stored })),
-    language.stored,
-  );
-  await page.goto(appUrl + location);
-  await byTestId(page, shown).waitFor({ timeout: 20_000 });
-}
+const open = (page: Page, language: Language, location: string, shown: string) =>
+  openHome(page, appUrl, { english: language.english, address: appUrl + location, shown });
 
 // A page slides in when its tab is tapped; it is checked once it lies on the screen.
 async function settledOnScreen(page: Page, id: string): Promise<boolean> {
@@ -74,6 +80,16 @@ describe.each(LANGUAGES)('in $name', (language) => {
     await expect(frameTitle('web-view-screen')).resolves.toBe(new URL(sandboxUrl).host);
   });
 
+  it('the update question', async () => {
+    const { page } = session.phone;
+    await fetch(`${sandboxUrl}${STORE_VERSION_CONTROL}`, { method: 'PUT', body: JSON.stringify({ version: '1.1.0' }) });
+    const versions = [{ packageName: LISTED_PACKAGE, forceUpdate: true, androidVersion: '1.0.0' }];
+    const address = withRemoteConfig(appUrl, { force_update: JSON.stringify({ versions }) });
+    await openHome(page, appUrl, { english: language.english, address });
+    await page.getByRole('dialog').getByText(language.updateTitle).waitFor({ timeout: 20_000 });
+    await expectNoSeriousAxeViolations(page, `update question, ${language.name}`);
+  });
+
   it('the exit question', async () => {
     const { page } = session.phone;
     await open(page, language, '', 'home-screen');
@@ -102,12 +118,12 @@ describe.each(LANGUAGES)('at twice the text size, in $name', (language) => {
     await byTestId(page, 'embedded-web-view').first().waitFor();
     expect(await settledOnScreen(page, 'home-page-games')).toBe(true);
     expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
-    await saveScreenshot(page, `home-text-200-${language.stored}`);
+    await saveScreenshot(page, `home-text-200-${language.name.toLowerCase()}`);
 
     await page.goBack();
     await page.getByRole('dialog').getByText(language.exitQuestion).waitFor();
     expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
-    await saveScreenshot(page, `exit-question-text-200-${language.stored}`);
+    await saveScreenshot(page, `exit-question-text-200-${language.name.toLowerCase()}`);
     await page.getByRole('dialog').getByRole('button').first().click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
@@ -115,6 +131,6 @@ describe.each(LANGUAGES)('at twice the text size, in $name', (language) => {
     expect(await settledOnScreen(page, 'home-page-articles')).toBe(true);
     await byTestId(page, 'article-tile').first().waitFor({ timeout: 20_000 });
     expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
-    await saveScreenshot(page, `articles-text-200-${language.stored}`);
+    await saveScreenshot(page, `articles-text-200-${language.name.toLowerCase()}`);
   });
 });
