@@ -98,6 +98,18 @@ export function xorSplit(value: string): [number[], number[]] {
   return [pad, Array.from(value, (char, i) => char.charCodeAt(0) ^ pad[i])];
 }
 
+const FIXTURES_SOURCES = ['apiSportsEnv', 'score356Env', 'scoreScrapEnv'] as const;
+export type FixturesSource = (typeof FIXTURES_SOURCES)[number];
+
+/** The fixtures source of the build (FIXTURES_SOURCE); the flavour's own is the page scraper. */
+export function readFixturesSource(env: Environment): FixturesSource {
+  const value = env.FIXTURES_SOURCE?.trim() || flavour.fixturesSource;
+  if (!(FIXTURES_SOURCES as readonly string[]).includes(value)) {
+    throw new Error(`FIXTURES_SOURCE must be one of ${FIXTURES_SOURCES.join(', ')}, got ${value}`);
+  }
+  return value as FixturesSource;
+}
+
 export type FlavourSettings = typeof flavour.settings;
 
 const settingVariable = (key: string) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
@@ -135,6 +147,7 @@ export default (): ExpoConfig => {
   const env = process.env;
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
+  const android = { package: flavour.androidPackage, versionCode: 1 };
   return {
     name: flavour.name,
     slug: flavour.slug,
@@ -142,14 +155,15 @@ export default (): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
-    android: { package: flavour.androidPackage },
+    android,
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
-      // The web manifest leaves the android section out; the web build reports this package name.
-      packageName: flavour.androidPackage,
+      // The web manifest leaves out the android section; the app's identity shows it there too.
+      android,
       flavour: readFlavourSettings(env),
+      fixturesSource: readFixturesSource(env),
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),
