@@ -65,7 +65,9 @@ describe.each(LANGUAGES)('in $name', (language) => {
     await open(page, language, '', 'home-screen');
     await page.getByRole('tab', { name: language.pages[index as number] }).click();
     expect(await settledOnScreen(page, `home-page-${id}`)).toBe(true);
-    if (id === 'articles') await byTestId(page, 'article-tile').first().waitFor({ timeout: 20_000 });
+    // Pages that fill in later are checked once they have.
+    const content = { articles: 'article-tile', settings: 'app-info' }[id as string];
+    if (content) await byTestId(page, content).first().waitFor({ timeout: 20_000 });
     await expectNoSeriousAxeViolations(page, `home, ${id}, ${language.name}`);
   });
 
@@ -103,6 +105,7 @@ describe.each(LANGUAGES)('in $name', (language) => {
     ['the web view', webViewLocation('أخبار كالفورا'), 'web-view-screen'],
     ['the article screen', '/home-screen/article-screen', 'article-screen'],
     ['the not-found page', '/nowhere', 'not-found-screen'],
+    ['the squad screen', '/home-screen/squad', 'squad-card'],
   ])('%s', async (name, location, shown) => {
     const { page } = session.phone;
     await open(page, language, location, shown);

@@ -16,5 +16,5 @@ export async function openHome(
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ LanguageKey: 'english' })), LANGUAGE_ENTRY);
   }
   await page.goto(address);
-  await page.locator(`[data-testid="${shown}"]`).waitFor({ timeout: 20_000 });
+  await page.locator(`[data-testid="${shown}"]`).first().waitFor({ timeout: 20_000 });
 }

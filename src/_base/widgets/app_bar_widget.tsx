@@ -20,7 +20,8 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
   const back = useBackOrHome();
   return (
     // A pushed screen starts at the top of the display; the home screen's pages already start below the status bar.
-    <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role="banner">
+    // A pushed screen's bar is its banner; a home page's bar is a header inside the home screen's main part.
+    <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role={showBack ? 'banner' : undefined}>
       {showBack && (
         <Pressable
           accessibilityRole="button"
