@@ -114,7 +114,7 @@ describe.each(LANGUAGES)('in $name', (language) => {
 });
 
 describe.each(LANGUAGES)('at twice the text size, in $name', (language) => {
-  it('the home screen, the exit question and the articles page cut nothing off', async () => {
+  it('the home screen, the exit question, the articles page and the more page cut nothing off', async () => {
     const { page } = session.phone;
     await open(page, language, '', 'home-screen');
     await scaleTextTo(page, 200);
@@ -135,5 +135,11 @@ describe.each(LANGUAGES)('at twice the text size, in $name', (language) => {
     await byTestId(page, 'article-tile').first().waitFor({ timeout: 20_000 });
     expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
     await saveScreenshot(page, `articles-text-200-${language.name.toLowerCase()}`);
+
+    await page.getByRole('tab', { name: language.pages[4] }).click();
+    expect(await settledOnScreen(page, 'home-page-settings')).toBe(true);
+    await byTestId(page, 'app-info').waitFor({ timeout: 20_000 });
+    expect(await eventually(() => cutOffTexts(page), [])).toEqual([]);
+    await saveScreenshot(page, `more-text-200-${language.name.toLowerCase()}`);
   });
 });
