@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackOrHome } from '@/_base/extensions/navigator_extension';
 import { AppText } from '@/_base/widgets/app_text';
+import { BackButton } from '@/_base/widgets/back_button';
 import { DirectionalIcon } from '@/_base/widgets/directional_icon';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
@@ -20,7 +20,6 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
   const translate = useTranslate();
   const { headlineSmall } = useTextStyles();
   const insets = useSafeAreaInsets();
-  const back = useBackOrHome();
 
   return (
     <View style={styles.screen} role="main" testID="web-view-screen">
@@ -28,19 +27,13 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
         style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}
         testID="web-view-bar"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('back')}
-          onPress={back}
-          style={styles.back}
-          testID="web-view-back"
-        >
+        <BackButton style={styles.back} testID="web-view-back">
           {/* In Arabic the leading edge is on the right, and the chevron points there. */}
           <DirectionalIcon>
             <Ionicons name="chevron-back" size={26} color={BACK_COLOR} />
           </DirectionalIcon>
           <AppText text={translate('back')} style={styles.backLabel} />
-        </Pressable>
+        </BackButton>
         {params.pageName !== '' && (
           <View style={styles.pageName}>
             <AppText text={params.pageName} style={[headlineSmall, styles.pageNameText]} />
