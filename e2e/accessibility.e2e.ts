@@ -79,7 +79,7 @@ describe.each(LANGUAGES)('in $name', (language) => {
     await open(page, language, webViewLocation('أخبار كالفورا'), 'web-view-screen');
     await expect(frameTitle('web-view-screen')).resolves.toBe('أخبار كالفورا');
     await open(page, language, webViewLocation(''), 'web-view-screen');
-    await expect(frameTitle('web-view-screen')).resolves.toBe(new URL(sandboxUrl).host);
+    await expect(frameTitle('web-view-screen')).resolves.toBe(new URL(sandboxUrl).hostname);
   });
 
   it('the update question', async () => {

@@ -1,11 +1,15 @@
 import type { SandboxService } from '../service';
 import { apiFootballFixtures } from './api_football_fixtures';
+import { apiFootballStandings } from './api_football_standings';
+import { apiFootballStatistics } from './api_football_statistics';
+import { apiSportsWidgets } from './api_sports_widgets';
 import { btolat } from './btolat';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
 import { morePageSites } from './more_page_sites';
+import { photosMedia } from './photos_media';
 import { playStore } from './play_store';
 import { scores365Fixtures } from './scores365_fixtures';
 import { scores365Web } from './scores365_web';
@@ -30,4 +34,8 @@ export const services: SandboxService[] = [
   scores365Fixtures,
   apiFootballFixtures,
   worldTime,
+  apiFootballStandings,
+  apiFootballStatistics,
+  apiSportsWidgets,
+  photosMedia,
 ];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
-import { hostOf } from '@/core/url_launcher/uri_scheme';
+import { webHostOf } from '@/core/url_launcher/uri_scheme';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { ArticlesAdSlot } from './articles_ad_slot';
@@ -18,7 +18,7 @@ type Props = {
 /** One page inside the app: a progress bar while it loads, the page with its ads hidden, and the ad slot. */
 export function WebViewPageWidget({ url, showAd, title }: Props) {
   const { progress, events } = useWebViewProgress();
-  const name = title || (hostOf(url) ?? url);
+  const name = title || (webHostOf(url) ?? url);
 
   return (
     <View style={styles.column}>
