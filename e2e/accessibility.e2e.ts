@@ -106,6 +106,17 @@ describe.each(LANGUAGES)('in $name', (language) => {
     ['the article screen', '/home-screen/article-screen', 'article-screen'],
     ['the not-found page', '/nowhere', 'not-found-screen'],
     ['the squad screen', '/home-screen/squad', 'squad-card'],
+    ['the game screen', '/home-screen/game-screen?fixtureId=1208002', 'game-screen'],
+    ['the statistics screen', '/home-screen/game-statistics/1208002', 'game-statistics-list'],
+    [
+      'the photo viewer',
+      `/home-screen/photo-view-screen?${new URLSearchParams([
+        ['photosUrls', `${sandboxUrl}/media/photos/1.png`],
+        ['photosUrls', `${sandboxUrl}/media/photos/2.png`],
+        ['initialPageIndex', '0'],
+      ])}`,
+      'photos-view-screen',
+    ],
   ])('%s', async (name, location, shown) => {
     const { page } = session.phone;
     await open(page, language, location, shown);

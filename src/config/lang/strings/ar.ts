@@ -108,6 +108,8 @@ export const ar = {
   otherNewsSiteTwo: 'موقع الأخبار الثاني',
   // Read by screen readers.
   shareArticle: 'مشاركة المقال',
+  theGame: 'المباراة',
+  photo: 'صورة',
 } as const;
 
 export type LocalizationKey = keyof typeof ar;

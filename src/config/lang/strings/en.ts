@@ -110,4 +110,6 @@ export const en: Readonly<Record<LocalizationKey, string>> = {
   otherNewsSiteTwo: 'News Site Two',
   // Read by screen readers.
   shareArticle: 'Share article',
+  theGame: 'The game',
+  photo: 'Photo',
 };
