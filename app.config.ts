@@ -164,7 +164,13 @@ export default (): ExpoConfig => {
     // Added by libraries' manifests, used by nothing of ours: overlays over other apps and shared storage.
     android: { ...android, blockedPermissions: ANDROID_BLOCKED_PERMISSIONS },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
+    plugins: [
+      // Every route but the first screens loads on demand on the web; no generated sitemap routes.
+      ['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }],
+      'expo-font',
+      'expo-screen-orientation',
+      ['expo-localization', { supportsRTL: true }],
+    ],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
       // The web manifest leaves out the android section; the app's identity shows it there too.

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { FittedText } from '@/platform/fitted_text';
 
 import { AppPage } from './app_page';
-import { AppPageIconView } from './app_page_icon';
 
 export const bottomBarColors = {
   background: 'rgba(0, 0, 0, 0.87)',
@@ -39,7 +39,7 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
             style={styles.item}
             onPress={() => onTap(page.index)}
           >
-            <AppPageIconView icon={page.icon} color={color} size={24} />
+            <AppIcon name={page.icon} color={color} size={24} />
             {/* With a large text scale a label shrinks to its item's width rather than run into its neighbours. */}
             <FittedText
               style={[withAppFontFace(labelMedium), styles.label, { color }]}

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { BackButton } from '@/_base/widgets/back_button';
-import { DirectionalIcon } from '@/_base/widgets/directional_icon';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
@@ -28,10 +27,7 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
         testID="web-view-bar"
       >
         <BackButton style={styles.back} testID="web-view-back">
-          {/* In Arabic the leading edge is on the right, and the chevron points there. */}
-          <DirectionalIcon>
-            <Ionicons name="chevron-back" size={26} color={BACK_COLOR} />
-          </DirectionalIcon>
+          <AppIcon name="chevron-back" size={26} color={BACK_COLOR} />
           <AppText text={translate('back')} style={styles.backLabel} />
         </BackButton>
         {params.pageName !== '' && (
