@@ -22,7 +22,8 @@ afterEach(() => {
 const imagesOf = (url: string) =>
   screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === url);
 
-const shown = (imageUrl: string) => renderWithApp(<CustomNetworkImage imageUrl={imageUrl} width={120} height={80} />);
+const shown = (imageUrl: string) =>
+  renderWithApp(<CustomNetworkImage imageUrl={imageUrl} label="crest" width={120} height={80} />);
 
 describe('CustomNetworkImage', () => {
   describe('an address ending in "svg"', () => {
@@ -63,6 +64,21 @@ describe('CustomNetworkImage', () => {
         act(() => fireEvent(rasterImage(), 'load', {}));
         expect(screen.queryByTestId('ImagePlaceholder')).toBeNull();
         expect(screen.queryByTestId('ImageErrorView')).toBeNull();
+      });
+
+      it.each([
+        [
+          'is one picture named by its label',
+          'The derby',
+          { role: 'img', 'aria-label': 'The derby', 'aria-hidden': false },
+        ],
+        ['is hidden from screen readers without a label', undefined, { 'aria-hidden': true }],
+      ])('%s, whatever it draws', async (_, label, expected) => {
+        await renderWithApp(<CustomNetworkImage imageUrl={url} label={label} width={120} height={80} />);
+        const wrapper = () => screen.getByTestId(url, { includeHiddenElements: true });
+        expect(wrapper().props).toMatchObject(expected);
+        act(() => fireEvent(rasterImage(), 'error', { error: 'HTTP 404' }));
+        expect(wrapper().props).toMatchObject(expected);
       });
 
       it('shows the error view when loading fails', async () => {

@@ -30,5 +30,5 @@ export const AppColors = {
   articleBackground: '#18191A',
   articleName: '#E4E6EB',
   articleMeta: '#B0B3B8',
-  articleBadge: '#1877F2',
+  articleBadge: '#166FE5',
 } as const;

@@ -66,7 +66,7 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => open);
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={backOnOpenDialog}>
+    <Modal transparent animationType="fade" visible aria-label={dialog.title} onRequestClose={backOnOpenDialog}>
       <Pressable
         testID="dialog-barrier"
         style={styles.barrier}

@@ -7,7 +7,7 @@ import { FullArticlePage } from './full_article_page';
 
 export function ArticleScreen({ params }: { params: ArticleScreenParams }) {
   return (
-    <View style={styles.screen} testID="article-screen">
+    <View style={styles.screen} role="main" testID="article-screen">
       <FullArticlePage article={params.article} />
     </View>
   );

@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { fontSize: 16, fontWeight: '600', color: AppColors.articleName },
   meta: { fontSize: 14, fontWeight: '400', color: AppColors.articleMeta },
+  // A shade darker than the brand blue, so the white text on it keeps a readable contrast.
   badge: { backgroundColor: AppColors.articleBadge, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   badgeText: { fontSize: 16, fontWeight: '600', color: AppColors.white },
   label: { marginTop: 16 },

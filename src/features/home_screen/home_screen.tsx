@@ -80,7 +80,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} role="main" testID="home-screen">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Image source={appAsset(ApplicationEnv.i.config.splashAsset)} resizeMode="cover" style={styles.background} />
       </View>

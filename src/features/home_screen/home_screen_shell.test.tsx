@@ -27,8 +27,8 @@ describe('bottom navigation bar', () => {
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(colorOf(screen.getByText(labels[2]))).toBe(bottomBarColors.selected);
     expect(colorOf(screen.getByText(labels[0]))).toBe(bottomBarColors.unselected);
-    expect(screen.getByTestId('bottom-bar-standings')).toBeSelected();
-    expect(screen.getByTestId('bottom-bar-games')).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: labels[2] })).toBeSelected();
+    expect(screen.getByRole('tab', { name: labels[0] })).not.toBeSelected();
     fireEvent.press(screen.getByText(labels[3]));
     expect(taps).toEqual([3]);
   });

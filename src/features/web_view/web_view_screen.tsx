@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackOrHome } from '@/_base/extensions/navigator_extension';
 import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
+import { BackButton } from '@/_base/widgets/back_button';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
@@ -20,18 +20,17 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
   const translate = useTranslate();
   const { headlineSmall } = useTextStyles();
   const insets = useSafeAreaInsets();
-  const back = useBackOrHome();
 
   return (
-    <View style={styles.screen} testID="web-view-screen">
+    <View style={styles.screen} role="main" testID="web-view-screen">
       <View
         style={[styles.bar, { paddingTop: insets.top, paddingStart: insets.left, paddingEnd: insets.right }]}
         testID="web-view-bar"
       >
-        <Pressable accessibilityRole="button" onPress={back} style={styles.back} testID="web-view-back">
+        <BackButton style={styles.back} testID="web-view-back">
           <AppIcon name="chevron-back" size={26} color={BACK_COLOR} />
           <AppText text={translate('back')} style={styles.backLabel} />
-        </Pressable>
+        </BackButton>
         {params.pageName !== '' && (
           <View style={styles.pageName}>
             <AppText text={params.pageName} style={[headlineSmall, styles.pageNameText]} />
@@ -41,7 +40,7 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
       <View
         style={[styles.body, { paddingBottom: insets.bottom, paddingStart: insets.left, paddingEnd: insets.right }]}
       >
-        <WebViewPageWidget url={params.url} showAd />
+        <WebViewPageWidget url={params.url} title={params.pageName} showAd />
       </View>
     </View>
   );

@@ -39,7 +39,12 @@ export function ImagePlaceholder() {
 
   return (
     <View testID="ImagePlaceholder" onLayout={onLayout} style={styles.box}>
-      <Image source={appAsset(ApplicationEnv.i.config.logoAsset)} style={box} contentFit="contain" />
+      <Image
+        source={appAsset(ApplicationEnv.i.config.logoAsset)}
+        accessibilityLabel=""
+        style={box}
+        contentFit="contain"
+      />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={shimmerColors}

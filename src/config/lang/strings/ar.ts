@@ -108,4 +108,8 @@ export const ar: Readonly<Record<LocalizationKey, string>> = {
   secondClubName: 'نادٍ آخر',
   otherNewsSiteOne: 'موقع الأخبار الأول',
   otherNewsSiteTwo: 'موقع الأخبار الثاني',
+  // Read by screen readers.
+  shareArticle: 'مشاركة المقال',
+  theGame: 'المباراة',
+  photo: 'صورة',
 };

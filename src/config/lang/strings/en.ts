@@ -108,4 +108,8 @@ export const en: Readonly<Record<LocalizationKey, string>> = {
   secondClubName: 'Other Club',
   otherNewsSiteOne: 'News Site One',
   otherNewsSiteTwo: 'News Site Two',
+  // Read by screen readers.
+  shareArticle: 'Share article',
+  theGame: 'The game',
+  photo: 'Photo',
 };

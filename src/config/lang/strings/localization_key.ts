@@ -104,7 +104,10 @@ export type LocalizationKey =
   | 'champions_league'
   | 'secondClubName'
   | 'otherNewsSiteOne'
-  | 'otherNewsSiteTwo';
+  | 'otherNewsSiteTwo'
+  | 'shareArticle'
+  | 'theGame'
+  | 'photo';
 
 /** The text of a key in the current language. */
 export type Translate = (key: LocalizationKey) => string;

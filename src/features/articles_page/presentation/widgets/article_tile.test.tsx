@@ -36,6 +36,8 @@ describe('ArticleTile', () => {
     const onTap = await showTile(article({ desc: '' }));
     expect(screen.getByText(/^\.\.\. /)).toHaveTextContent('... اذهب لرابط المقالة', { exact: false });
     expect(screen.queryByText(/منذ/)).toBeNull();
+    expect(screen.getByRole('img', { name: 'عنوان' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'مشاركة المقال' })).toBeTruthy();
     fireEvent.press(screen.getByText('اذهب لرابط المقالة'));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ fullArticleUrl: 'https://news.example/a' }));
   });
