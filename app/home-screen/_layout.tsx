@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { routeBoundary } from '@/core/ui/route_boundary';
+import { routeBoundary } from '@/_base/widgets/route_boundary';
 
 // Every detail screen opens above the home screen, also when its location is opened directly.
 export const unstable_settings = { initialRouteName: 'index' };

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@/_base/widgets/dialog_host';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { AppLocale } from '@/config/lang/models/app_locale';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { DialogHost } from '@/core/ui/dialog_host';
 
 import { AppBottomNavigationBar, bottomBarColors } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';

@@ -6,7 +6,7 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { AppLocale } from '@/config/lang/models/app_locale';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 import { shareText } from '@/platform/share';
 import { installRecordingToast } from '@/platform/toast/toast.test_double';
 

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePop } from '@/_base/extensions/navigator_extension';
-import { AppText } from '@/_base/widgets/app_text';
 import { locationOf } from '@/config/routes/app_routing';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
+
+import { AppText } from './app_text';
 
 const BAR_HEIGHT = 56;
 

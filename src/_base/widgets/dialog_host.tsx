@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppText } from '@/_base/widgets/app_text';
+import { AppText } from './app_text';
 
 export type DialogAction<T> = {
   label: string;
