@@ -38,10 +38,10 @@ module.exports = {
     },
     {
       name: 'platform-stands-alone',
-      comment: 'Adapters import nothing of ours outside src/platform but the shared live-sequence types.',
+      comment: 'Adapters import nothing of ours outside src/platform.',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: tests },
-      to: { path: '^(src|app)/', pathNot: '^src/platform/|^src/core/util/live_sequence\\.ts$' },
+      to: { path: '^(src|app)/', pathNot: '^src/platform/' },
     },
     {
       name: 'platform-sdks-behind-ports',

@@ -34,7 +34,11 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   transform: { '\\.mjs$': 'babel-jest' },
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Jest resolves `.native` files; the device web view needs its native half, so tests get the embedded one.
+    '^\\./embedded_web_view$': '<rootDir>/src/platform/web_view/embedded_web_view.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A warm cache of this checkout's own: other checkouts' runs neither share nor clear it (npm test uses a fresh one).
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/core/ui/not_found_screen';
+import { NotFoundScreen } from '@/_base/widgets/not_found_screen';
 
 export default NotFoundScreen;

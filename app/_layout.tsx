@@ -2,11 +2,11 @@ import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { routeBoundary } from '@/_base/widgets/route_boundary';
+import { StartupFailureScreen } from '@/_base/widgets/startup_failure_screen';
 import { routeNameOf } from '@/config/routes/app_routing';
 import { AnalyticsHelper } from '@/core/firebase/analytics/analytics_helper';
 import { AppColors } from '@/core/res/app_colors';
-import { routeBoundary } from '@/core/ui/route_boundary';
-import { StartupFailureScreen } from '@/core/ui/startup_failure_screen';
 import { rootApplication } from '@/main/root_application';
 import { startApp } from '@/main/start_app';
 import { TamvikNewsApp } from '@/tamvik_news_app';

@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { DialogHost } from '@/_base/widgets/dialog_host';
+import { ErrorBoundary } from '@/_base/widgets/error_boundary';
 import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
 import { OverlaySupport } from '@/_base/widgets/overlay_support';
 import { Sizer } from '@/_base/widgets/sizer';
+import { StartupFailureScreen } from '@/_base/widgets/startup_failure_screen';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
@@ -15,9 +18,6 @@ import type { ThemeData } from '@/config/theme/theme_data';
 import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
 import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
 import { TimeZoneCubit } from '@/core/timezone/cubit/time_zone_cubit';
-import { DialogHost } from '@/core/ui/dialog_host';
-import { ErrorBoundary } from '@/core/ui/error_boundary';
-import { StartupFailureScreen } from '@/core/ui/startup_failure_screen';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
 import { FilterByLeagueBloc } from '@/features/games/presentation/blocs/filter_by_league_bloc/filter_by_league_bloc';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { routeBoundary } from '@/_base/widgets/route_boundary';
 import { AppColors } from '@/core/res/app_colors';
-import { routeBoundary } from '@/core/ui/route_boundary';
 
 // Every detail screen opens above the home screen, also when its location is opened directly.
 export const unstable_settings = { initialRouteName: 'index' };

@@ -1,6 +1,6 @@
+import { DecodedRoute } from '@/_base/widgets/decoded_route';
+import { lazyScreen } from '@/_base/widgets/lazy_screen';
 import { useRouteQuery } from '@/config/routes/use_route_query';
-import { DecodedRoute } from '@/core/ui/decoded_route';
-import { lazyScreen } from '@/core/ui/lazy_screen';
 import { GameScreenParams } from '@/features/game/game_screen_params';
 
 const GameScreen = lazyScreen(async () => (await import('@/features/game/game_screen')).GameScreen);

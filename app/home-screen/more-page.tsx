@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/ui/lazy_screen';
+import { lazyScreen } from '@/_base/widgets/lazy_screen';
 
 export default lazyScreen(async () => {
   const { MorePage } = await import('@/features/more/presentation/pages/more_page');

@@ -1,10 +1,10 @@
+import { DecodedRoute } from '@/_base/widgets/decoded_route';
+import { lazyScreen } from '@/_base/widgets/lazy_screen';
 import { useRouteQuery } from '@/config/routes/use_route_query';
-import { DecodedRoute } from '@/core/ui/decoded_route';
-import { lazyScreen } from '@/core/ui/lazy_screen';
-import { PhotosViewScreenParams } from '@/features/photos_view/photos_view_screen_params';
+import { PhotosViewScreenParams } from '@/features/photos_view/presentation/screens/photos_view_screen_params';
 
 const PhotosViewScreen = lazyScreen(
-  async () => (await import('@/features/photos_view/photos_view_screen')).PhotosViewScreen,
+  async () => (await import('@/features/photos_view/presentation/screens/photos_view_screen')).PhotosViewScreen,
 );
 
 export default function PhotosViewRoute() {

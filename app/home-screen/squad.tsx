@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/core/ui/lazy_screen';
+import { lazyScreen } from '@/_base/widgets/lazy_screen';
 
 export default lazyScreen(async () => (await import('@/squad/presentation/screens/squad_screen')).SquadScreen);

@@ -1,7 +1,7 @@
+import { DecodedRoute } from '@/_base/widgets/decoded_route';
 import { useRouteQuery } from '@/config/routes/use_route_query';
-import { DecodedRoute } from '@/core/ui/decoded_route';
-import { webViewRouteParams } from '@/features/web_view/web_view_route_params';
-import { WebViewScreen } from '@/features/web_view/web_view_screen';
+import { webViewRouteParams } from '@/features/web_view/presentation/screens/web_view_route_params';
+import { WebViewScreen } from '@/features/web_view/presentation/screens/web_view_screen';
 
 export default function WebViewRoute() {
   const query = useRouteQuery();

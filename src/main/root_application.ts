@@ -1,4 +1,4 @@
-import { LiveBroadcast } from '@/core/util/live_sequence';
+import { LiveBroadcast } from '@/platform/state/live_sequence';
 
 export type RootState = 'starting' | 'shown' | 'failed';
 

@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DecodedRoute } from '@/core/ui/decoded_route';
-import { lazyScreen } from '@/core/ui/lazy_screen';
+import { DecodedRoute } from '@/_base/widgets/decoded_route';
+import { lazyScreen } from '@/_base/widgets/lazy_screen';
 import { requiredDecimalInteger } from '@/core/util/query_parameters';
-import { gameStatisticsRoute } from '@/features/game_statistics/presentation/game_statistics_route';
+import { gameStatisticsRoute } from '@/features/game_statistics/presentation/screens/game_statistics_route';
 
 const GameStatisticsScreen = lazyScreen(
-  async () => (await import('@/features/game_statistics/presentation/game_statistics_screen')).GameStatisticsScreen,
+  async () =>
+    (await import('@/features/game_statistics/presentation/screens/game_statistics_screen')).GameStatisticsScreen,
 );
 
 export default function GameStatisticsRoute() {

@@ -1,7 +1,7 @@
 import { parseQuery, RouteParameterError } from '@/core/util/query_parameters';
 import { GameScreenParams } from '@/features/game/game_screen_params';
-import { PhotosViewScreenParams } from '@/features/photos_view/photos_view_screen_params';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { PhotosViewScreenParams } from '@/features/photos_view/presentation/screens/photos_view_screen_params';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 
 import { locationOf, routeNameOf } from './app_routing';
 

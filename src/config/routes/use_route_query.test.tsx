@@ -1,8 +1,8 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { webViewRouteParams } from '@/features/web_view/web_view_route_params';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { webViewRouteParams } from '@/features/web_view/presentation/screens/web_view_route_params';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 
 import { locationOf } from './app_routing';
 import { useRouteQuery } from './use_route_query';

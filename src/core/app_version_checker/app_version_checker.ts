@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import { showAlertDialog } from '@/_base/widgets/dialog_host';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { AppInfo } from '@/core/app_info/app_info';
-import { showAlertDialog } from '@/core/ui/dialog_host';
 import { devLog } from '@/platform/dev_log';
 import { externalLinks } from '@/platform/external_link';
 import { HttpClient } from '@/platform/http';

@@ -1,5 +1,5 @@
-import type { Subscription } from '@/core/util/live_sequence';
 import { Bloc, type Emitter } from '@/platform/state/bloc';
+import type { Subscription } from '@/platform/state/live_sequence';
 
 import { CheckConnection, type InternetConnectionEvent, SetConnectionToFalse } from './internet_connection_event';
 import { InternetConnectionState } from './internet_connection_state';

@@ -1,4 +1,4 @@
-import { LiveBroadcast, type Subscription } from './live_sequence';
+import { LiveBroadcast, type Subscription } from '@/platform/state/live_sequence';
 
 /** A value whose listeners are told of every change. */
 export class ObservableValue<T> {

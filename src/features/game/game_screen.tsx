@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenAppBar } from '@/_base/widgets/screen_app_bar';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { ScreenAppBar } from '@/core/ui/screen_app_bar';
-import { useWebViewController } from '@/features/web_view/use_web_view_controller';
-import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
+import { useWebViewController } from '@/features/web_view/presentation/widgets/use_web_view_controller';
+import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { gameEmbedDocument, gameEmbedValues } from './game_embed_document';

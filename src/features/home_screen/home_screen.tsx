@@ -4,15 +4,15 @@ import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import { backOnOpenDialog } from '@/_base/widgets/dialog_host';
 import { EmptyWidget } from '@/_base/widgets/empty_widget';
+import { ErrorBoundary } from '@/_base/widgets/error_boundary';
+import { TestFaultPoint } from '@/_base/widgets/test_fault_point';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
 import { AppColors } from '@/core/res/app_colors';
-import { backOnOpenDialog } from '@/core/ui/dialog_host';
-import { ErrorBoundary } from '@/core/ui/error_boundary';
-import { TestFaultPoint } from '@/core/ui/test_fault_point';
 import type { ObservableValue } from '@/core/util/observable_value';
 import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { DialogHost } from '@/_base/widgets/dialog_host';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { DialogHost } from '@/core/ui/dialog_host';
 import { arabic, english, renderWithApp } from '@/test_support/render_with_app';
 
 import { AppBottomNavigationBar, bottomBarColors } from './app_bottom_navigation_bar';

@@ -1,6 +1,6 @@
+import { showAlertDialog } from '@/_base/widgets/dialog_host';
 import type { Translate } from '@/config/lang/strings/localization_key';
 import { AppStrings } from '@/core/res/app_strings';
-import { showAlertDialog } from '@/core/ui/dialog_host';
 import { ObservableValue } from '@/core/util/observable_value';
 
 import { AppPage } from './app_page';

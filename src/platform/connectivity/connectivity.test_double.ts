@@ -1,4 +1,4 @@
-import { LiveBroadcast } from '@/core/util/live_sequence';
+import { LiveBroadcast } from '@/platform/state/live_sequence';
 
 import { Connectivity, type ConnectivityResult } from './connectivity_types';
 import { type HostLookup, SocketException } from './host_lookup';

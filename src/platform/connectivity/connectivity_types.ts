@@ -1,4 +1,4 @@
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 /** The kinds of connection the device can have; `none` means it has none. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';

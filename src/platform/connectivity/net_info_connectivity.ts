@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import { Connectivity, type ConnectivityResult } from './connectivity_types';
 

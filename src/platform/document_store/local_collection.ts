@@ -1,5 +1,5 @@
-import { LiveBroadcast } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
+import { LiveBroadcast } from '@/platform/state/live_sequence';
 
 import type { DocumentData } from './document_store_types';
 import { collectionFromStoredText, compareValues, documentFromStoredText, toStoredText } from './field_values';

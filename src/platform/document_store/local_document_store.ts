@@ -1,4 +1,4 @@
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import { autoId } from './auto_id';
 import {

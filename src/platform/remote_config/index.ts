@@ -1,5 +1,5 @@
-import type { LiveSequence } from '@/core/util/live_sequence';
 import { serviceSlot } from '@/platform/service_slot';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 export type RemoteConfigDefaults = Record<string, string | number | boolean>;
 

@@ -1,4 +1,4 @@
-import { LiveBroadcast, type LiveSequence } from '@/core/util/live_sequence';
+import { LiveBroadcast, type LiveSequence } from '@/platform/state/live_sequence';
 
 import { EmbeddedRemoteConfig, remoteConfig, type RemoteConfigSettings } from './index';
 

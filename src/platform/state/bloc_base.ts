@@ -1,8 +1,8 @@
-import { LiveBroadcast, type LiveSequence } from '@/core/util/live_sequence';
 import { stackOf } from '@/platform/stack_of';
 
 import { type BlocObserver, blocObserver, type Change } from './bloc_observer';
 import { valuesEqual } from './equatable';
+import { LiveBroadcast, type LiveSequence } from './live_sequence';
 
 export class StateError extends Error {
   override name = 'StateError';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { LiveBroadcast, type LiveSequence } from '@/core/util/live_sequence';
+import { LiveBroadcast, type LiveSequence } from '@/platform/state/live_sequence';
 
 export type OverlayVisibility = { readonly loading: boolean; readonly widget: ReactNode | null };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { LiveSequence } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import { type OverlayVisibility, useNearestOverlayController } from './overlay_controller_widget';
 import { OverlayExtensionHelper } from './overlay_extension_helper';

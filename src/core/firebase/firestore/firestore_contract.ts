@@ -3,7 +3,6 @@ import { FirestoreHelper } from '@/core/firebase/firestore/firestore_helper';
 import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
-import type { LiveSequence } from '@/core/util/live_sequence';
 import {
   DocumentStore,
   StoreTimestamp,
@@ -11,6 +10,7 @@ import {
   type DocumentData,
   type QueryDocumentSnapshot,
 } from '@/platform/document_store';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 import { FirebaseRemoteSavedDate } from '@/shared/data_sources/firebase_remote_saved_date';
 
 import { CollectionPathValues } from './collection_path_values';

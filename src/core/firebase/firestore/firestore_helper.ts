@@ -1,6 +1,6 @@
 import { FetchDataServerException } from '@/core/errors/exceptions/custom_exceptions';
-import type { LiveSequence } from '@/core/util/live_sequence';
 import type { DocumentData, Query } from '@/platform/document_store';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import { CollectionBuilder } from './collection_builder';
 import { TypedQuery } from './typed_query';

@@ -1,6 +1,6 @@
-import type { LiveSequence } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
 import type { Query, QueryDocumentSnapshot } from '@/platform/document_store';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 /** A query read through a converter: every document comes out as a `T`. */
 export class TypedQuery<T> {

@@ -1,5 +1,5 @@
-import type { LiveSequence } from '@/core/util/live_sequence';
 import type { Connectivity, ConnectivityResult } from '@/platform/connectivity';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import type { CheckConnectionUsingUrl } from './check_connection_using_url';
 

@@ -1,6 +1,6 @@
 import type { FirestoreHelper } from '@/core/firebase/firestore/firestore_helper';
 import type { TypedQuery } from '@/core/firebase/firestore/typed_query';
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 

@@ -1,6 +1,6 @@
 import { clock } from '@/core/util/clock';
 import { DateTimeHelper } from '@/core/util/date_time_helper';
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 import { BaseArticlesRepository } from '../../domain/repositories/base_articles_repository';

@@ -3,8 +3,8 @@ import type { Failure } from '@/core/errors/failures';
 import type { PageNumberParams } from '@/core/params/page_number_params';
 import { guardUseCase } from '@/core/use_case/guard_use_case';
 import { UseCase } from '@/core/use_case/use_case';
-import type { LiveSequence } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import type { ArticleEntity } from '../entities/article_entity';
 import type { BaseArticlesRepository } from '../repositories/base_articles_repository';

@@ -1,8 +1,8 @@
+import { PagingController } from '@/_base/widgets/paging_controller';
 import { PageNumberParams } from '@/core/params/page_number_params';
-import { PagingController } from '@/core/ui/paging_controller';
-import type { Subscription } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
 import { Bloc } from '@/platform/state/bloc';
+import type { Subscription } from '@/platform/state/live_sequence';
 
 import { type ArticlesEvent, GetFilGoalArticlesEvent, GetNewsApiArticlesEvent } from './articles_event';
 import { type ArticlesState, LoadingArticlesState } from './articles_state';

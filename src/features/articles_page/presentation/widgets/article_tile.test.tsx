@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 import { shareText } from '@/platform/share';
 import { installRecordingToast } from '@/platform/toast/toast.test_double';
 import { renderWithApp } from '@/test_support/render_with_app';

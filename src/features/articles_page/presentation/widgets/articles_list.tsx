@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { StoreQueryList } from '@/core/ui/store_query_list';
+import { StoreQueryList } from '@/_base/widgets/store_query_list';
 import { sl } from '@/core/util/const_values';
-import { useOpenLink } from '@/features/web_view/use_open_link';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { useOpenLink } from '@/features/web_view/presentation/screens/use_open_link';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 
 import { ArticleTile } from './article_tile';
 import { BaseArticlesFirebaseSource } from '../../data/data_sources/articles_firebase_source';

@@ -1,6 +1,6 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import { encodeQuery } from '@/core/util/query_parameters';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
-import { useWebViewController } from '@/features/web_view/use_web_view_controller';
-import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
+import { useWebViewController } from '@/features/web_view/presentation/widgets/use_web_view_controller';
+import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
 import { devLog } from '@/platform/dev_log';
 import { type ContentBlocker, EmbeddedWebView, type EmbeddedWebViewSettings } from '@/platform/web_view';
 

@@ -11,8 +11,8 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
-import { useOpenLink } from '@/features/web_view/use_open_link';
-import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { useOpenLink } from '@/features/web_view/presentation/screens/use_open_link';
+import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 import { ArticlesPages } from '@/shared/flavour/articles_pages';
 
 import { AppInfoWidget } from '../widgets/app_info_widget';

@@ -1,5 +1,5 @@
 import type { FirestoreHelper } from '@/core/firebase/firestore/firestore_helper';
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import { StandingsModel } from '../../domain/entities/standings_model';
 import { FirebaseStandingsModel } from '../models/firebase_standings_model';

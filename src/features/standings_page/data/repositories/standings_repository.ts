@@ -1,4 +1,4 @@
-import type { LiveSequence } from '@/core/util/live_sequence';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import type { StandingsModel } from '../../domain/entities/standings_model';
 import { BaseStandingsRepository } from '../../domain/repositories/base_standings_repository';

@@ -12,13 +12,13 @@ import { HiveDb } from '@/core/hive-db/hive_db';
 import { clock } from '@/core/util/clock';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
-import type { LiveSequence } from '@/core/util/live_sequence';
 import { DocumentStore, type CollectionReference } from '@/platform/document_store';
 import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
 import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
 import { boxBackend } from '@/platform/encrypted_box';
 import { MemoryBoxBackend } from '@/platform/encrypted_box/box_backend.test_double';
 import { HttpClient } from '@/platform/http';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 import { BaseDateTimeRemoteDateSource } from '@/shared/data_sources/base_date_time_remote_date_source';
 import { initRemoteSaveDateInjectionContainer } from '@/shared/data_sources/init_remote_save_date_injection_container';
 

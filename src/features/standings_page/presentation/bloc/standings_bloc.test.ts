@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { LiveBroadcast } from '@/core/util/live_sequence';
+import { LiveBroadcast } from '@/platform/state/live_sequence';
 
 import { StandingsBloc } from './standings_bloc';
 import { GetStandingsEvent, SaveStandingsEvent } from './standings_event';

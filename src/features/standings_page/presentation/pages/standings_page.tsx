@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { CompetitionTabs } from '@/features/games/presentation/widgets/competition_tabs';
-import { WebViewPageWidget } from '@/features/web_view/web_view_page_widget';
+import { WebViewPageWidget } from '@/features/web_view/presentation/widgets/web_view_page_widget';
 
 import { LeaguesPage } from '../models/leagues_page';
 

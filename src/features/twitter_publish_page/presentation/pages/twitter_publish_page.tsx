@@ -8,7 +8,7 @@ import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { TwitterPagesViewType } from '@/core/remote_config/twitter_pages_view_type';
-import { WebViewPageWidget } from '@/features/web_view/web_view_page_widget';
+import { WebViewPageWidget } from '@/features/web_view/presentation/widgets/web_view_page_widget';
 import { devLog } from '@/platform/dev_log';
 import { TwitterPages } from '@/shared/flavour/twitter_pages';
 

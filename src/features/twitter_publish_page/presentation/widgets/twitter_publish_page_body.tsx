@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
-import { useWebViewProgress } from '@/features/web_view/use_web_view_progress';
-import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
+import { useWebViewProgress } from '@/features/web_view/presentation/widgets/use_web_view_progress';
+import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 import { twitterTimelineDocument } from './twitter_timeline_document';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/_base/widgets/app_text';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 
+import { AppText } from './app_text';
 import { HomeButton } from './home_button';
 
 /** What a location that leads nowhere shows: a quiet message and the way home. */

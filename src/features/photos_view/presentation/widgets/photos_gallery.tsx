@@ -18,7 +18,7 @@ import {
   rubberBand,
   type Size,
   settlePage,
-} from '../photo_zoom';
+} from './photo_zoom';
 
 const SETTLE = { duration: 250 };
 const ZOOMED = 1.001;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ScreenAppBar } from '@/core/ui/screen_app_bar';
+import { ScreenAppBar } from '@/_base/widgets/screen_app_bar';
 
 import type { PhotosViewScreenParams } from './photos_view_screen_params';
-import { PhotosGallery } from './widgets/photos_gallery';
+import { PhotosGallery } from '../widgets/photos_gallery';
 
 const BACKGROUND = 'rgba(0, 0, 0, 0.87)';
 const BAR_BAND = 112;

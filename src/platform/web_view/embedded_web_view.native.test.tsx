@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { adContentBlockers } from '@/core/content_blocker/ad_content_blockers';
 
-import { EmbeddedWebView } from './embedded_web_view.android';
+import { EmbeddedWebView } from './embedded_web_view.native';
 
 type Props = Record<string, (...args: never[]) => unknown> & { source: { uri: string } };
 

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/_base/widgets/app_text';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { AppColors } from '@/core/res/app_colors';
+
+import { AppText } from './app_text';
 
 /** "Back" to the home screen, from wherever the app got stuck. */
 export function HomeButton({ onPress }: { onPress?: () => void }) {

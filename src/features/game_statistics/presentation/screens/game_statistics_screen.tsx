@@ -5,26 +5,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/_base/widgets/app_text';
 import { EmptyWidget } from '@/_base/widgets/empty_widget';
 import { LoadingWidget } from '@/_base/widgets/loading_widget';
+import { ScreenAppBar } from '@/_base/widgets/screen_app_bar';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { ScreenAppBar } from '@/core/ui/screen_app_bar';
 import { sl } from '@/core/util/const_values';
+import type { FixtureStatisticsModel } from '@/features/game_statistics/domain/entities/fixture_statistics_model';
+import { statisticRows } from '@/features/game_statistics/domain/entities/statistic_row';
+import { GetGameStatisticsUseCase } from '@/features/game_statistics/domain/use_cases/get_game_statistics_use_case';
+import { gameStatisticsInjectionContainerSetup } from '@/features/game_statistics/game_statistics_injection_container_setup';
 import type { GameUiModel } from '@/features/games/domain/entities/game/game_ui_model';
 import { BlocProvider, useBlocState, useReadBloc } from '@/platform/state/bloc_provider';
 
-import { GameStatisticsCubit } from './cubit/game_statistics_cubit';
+import { gameStatisticsRoute } from './game_statistics_route';
+import { GameStatisticsCubit } from '../cubit/game_statistics_cubit';
 import {
   EmptyGameStatisticsState,
   ExceptionGameStatisticsState,
   LoadedGameStatisticsState,
-} from './cubit/game_statistics_state';
-import { gameStatisticsRoute } from './game_statistics_route';
-import { GameSidesHeader, type GameSide } from './widgets/game_sides_header';
-import { StatisticRowView } from './widgets/statistic_row_view';
-import type { FixtureStatisticsModel } from '../domain/entities/fixture_statistics_model';
-import { statisticRows } from '../domain/entities/statistic_row';
-import { GetGameStatisticsUseCase } from '../domain/use_cases/get_game_statistics_use_case';
-import { gameStatisticsInjectionContainerSetup } from '../game_statistics_injection_container_setup';
+} from '../cubit/game_statistics_state';
+import { GameSidesHeader, type GameSide } from '../widgets/game_sides_header';
+import { StatisticRowView } from '../widgets/statistic_row_view';
 
 type Props = { fixtureId: number; game?: GameUiModel };
 

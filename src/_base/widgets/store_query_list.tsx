@@ -1,10 +1,11 @@
 import { Component, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { LoadingWidget } from '@/_base/widgets/loading_widget';
 import type { TypedQuery } from '@/core/firebase/firestore/typed_query';
 import { devLog } from '@/platform/dev_log';
 import type { QueryDocumentSnapshot } from '@/platform/document_store';
+
+import { LoadingWidget } from './loading_widget';
 
 /** A document that does not render shows nothing; the rest of the list stays. */
 class ItemBoundary extends Component<{ id: string; children: ReactNode }, { failed: boolean }> {

@@ -6,13 +6,13 @@ import { AppLocale } from '@/config/lang/models/app_locale';
 import { right } from '@/core/either/either';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
+import { FixtureStatisticsModel } from '@/features/game_statistics/domain/entities/fixture_statistics_model';
+import { GetGameStatisticsUseCase } from '@/features/game_statistics/domain/use_cases/get_game_statistics_use_case';
 import { CompetitionUiModel } from '@/features/games/domain/entities/competition/competition_ui_model';
 import { ScoreScrapGameUiModel } from '@/features/games/domain/entities/game/score_scrap_game_ui_model';
 import { TeamUiModel } from '@/features/games/domain/entities/team/team_ui_model';
 
 import { GameStatisticsScreen } from './game_statistics_screen';
-import { FixtureStatisticsModel } from '../domain/entities/fixture_statistics_model';
-import { GetGameStatisticsUseCase } from '../domain/use_cases/get_game_statistics_use_case';
 
 const answer = FixtureStatisticsModel.fromJson({
   response: [1, 2].map((id) => ({

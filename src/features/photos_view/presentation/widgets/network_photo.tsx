@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { devLog } from '@/platform/dev_log';
 
-import type { Size } from '../photo_zoom';
+import type { Size } from './photo_zoom';
 
 type Props = { url: string; label: string; onSize: (size: Size) => void; testID: string };
 

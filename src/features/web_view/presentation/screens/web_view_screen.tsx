@@ -8,8 +8,8 @@ import { useTranslate } from '@/core/extensions/localizations_values_extensions'
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
-import { WebViewPageWidget } from './web_view_page_widget';
 import type { WebViewScreenParams } from './web_view_screen_params';
+import { WebViewPageWidget } from '../widgets/web_view_page_widget';
 
 // The dark iOS-style look: a translucent near-black bar, the system blue for the back control.
 const BAR_COLOR = AppColors.webViewBar;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyWidget } from '@/_base/widgets/empty_widget';
-
+import { EmptyWidget } from './empty_widget';
 import { HomeButton } from './home_button';
 
 /** A whole screen with nothing to show: the empty view and the way home. */

@@ -1,4 +1,4 @@
-import { LiveBroadcast, type Subscription } from '@/core/util/live_sequence';
+import { LiveBroadcast, type Subscription } from '@/platform/state/live_sequence';
 
 export type PagingState<K, T> = {
   readonly items: readonly T[];

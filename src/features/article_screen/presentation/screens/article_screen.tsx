@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/res/app_colors';
 
 import type { ArticleScreenParams } from './article_screen_params';
-import { FullArticlePage } from './full_article_page';
+import { FullArticlePage } from '../pages/full_article_page';
 
 export function ArticleScreen({ params }: { params: ArticleScreenParams }) {
   return (
