@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { useBackOrHome } from '../extensions/navigator_extension';
 
@@ -16,7 +16,6 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
   const insets = useSafeAreaInsets();
   const { titleLarge } = useTextStyles();
   const translate = useTranslate();
-  const mirrored = useIsAr() ? styles.mirrored : undefined;
   const back = useBackOrHome();
   return (
     // A pushed screen starts at the top of the display; the home screen's pages already start below the status bar.
@@ -29,7 +28,7 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
           style={styles.back}
           testID="app-bar-back"
         >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" style={mirrored} />
+          <AppIcon name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
       )}
       <View style={styles.title} pointerEvents="none">
@@ -52,5 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

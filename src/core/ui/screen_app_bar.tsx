@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePop } from '@/_base/extensions/navigator_extension';
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { locationOf } from '@/config/routes/app_routing';
 import { useAppTheme } from '@/config/theme/app_theme_context';
-import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 const BAR_HEIGHT = 56;
@@ -48,7 +48,7 @@ export function ScreenAppBar({ title, transparent = false, color }: Props) {
         style={styles.back}
         testID="screen-back"
       >
-        <MaterialIcons name="arrow-back" size={24} color={foreground} style={useIsAr() ? styles.mirrored : undefined} />
+        <AppIcon name="arrow-back" size={24} color={foreground} />
       </Pressable>
       {title ? <AppText text={title} style={[titleLarge, styles.title, { color: foreground }]} /> : null}
     </View>
@@ -58,6 +58,5 @@ export function ScreenAppBar({ title, transparent = false, color }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, marginHorizontal: 12 },
 });
