@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsAr } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { BackButton } from './back_button';
 
@@ -15,14 +14,13 @@ const BAR_HEIGHT = 56;
 export function AppBarWidget({ title, showBack }: { title: string; showBack: boolean }) {
   const insets = useSafeAreaInsets();
   const { titleLarge } = useTextStyles();
-  const mirrored = useIsAr() ? styles.mirrored : undefined;
   return (
     // A pushed screen starts at the top of the display; the home screen's pages already start below the status bar.
     // A pushed screen's bar is its banner; a home page's bar is a header inside the home screen's main part.
     <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role={showBack ? 'banner' : undefined}>
       {showBack && (
         <BackButton style={styles.back} testID="app-bar-back">
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" style={mirrored} />
+          <AppIcon name="arrow-back" size={24} color="#FFFFFF" />
         </BackButton>
       )}
       <View style={styles.title} pointerEvents="none">
@@ -45,5 +43,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { BackButton } from '@/_base/widgets/back_button';
 import { useAppTheme } from '@/config/theme/app_theme_context';
-import { useIsAr } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 const BAR_HEIGHT = 56;
@@ -35,7 +34,7 @@ export function ScreenAppBar({ title, transparent = false, color }: Props) {
       testID="screen-app-bar"
     >
       <BackButton style={styles.back} testID="screen-back">
-        <MaterialIcons name="arrow-back" size={24} color={foreground} style={useIsAr() ? styles.mirrored : undefined} />
+        <AppIcon name="arrow-back" size={24} color={foreground} />
       </BackButton>
       {title ? <AppText text={title} style={[titleLarge, styles.title, { color: foreground }]} /> : null}
     </View>
@@ -45,6 +44,5 @@ export function ScreenAppBar({ title, transparent = false, color }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, marginHorizontal: 12 },
 });

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { CustomNetworkImage } from '@/_base/widgets/custom_network_image';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
@@ -15,7 +16,8 @@ const ICON_SIZE = 20;
 /** One player: photo, name and number, then position and nationality. */
 export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
   const { titleMedium, titleLarge } = useTextStyles();
-  const iconColor = titleMedium.color ?? '#FFFFFF';
+  // The titles' own colour.
+  const iconColor = useAppTheme().colorScheme.onSurface;
   const startAlign = useStartTextAlign();
   return (
     <View style={styles.card} testID="squad-card">
@@ -34,17 +36,17 @@ export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
         <View style={styles.flexible}>
           <AppText text={player.alt} style={titleMedium} textAlign={startAlign} />
         </View>
-        <MaterialIcons name="numbers" size={ICON_SIZE} color={iconColor} />
+        <AppIcon name="numbers" size={ICON_SIZE} color={iconColor} />
         <View style={styles.numberBox}>
           <AppText text={player.number} style={titleLarge} textAlign="center" />
         </View>
       </View>
       <View style={styles.row}>
-        <MaterialIcons name="sports-soccer" size={ICON_SIZE} color={iconColor} />
+        <AppIcon name="sports-soccer" size={ICON_SIZE} color={iconColor} />
         <View style={styles.gap4} />
         <AppText text={player.position} style={titleMedium} />
         <View style={styles.flexible} />
-        <MaterialIcons name="flag" size={ICON_SIZE} color={iconColor} />
+        <AppIcon name="flag" size={ICON_SIZE} color={iconColor} />
         <View style={styles.gap4} />
         <AppText text={player.nationality} style={titleMedium} />
       </View>

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Svg } from 'react-native-svg';
 
 import { Orientation } from '@/_base/mixins/orientation';
 import { SizerUtil } from '@/_base/mixins/sizer';
@@ -69,16 +70,14 @@ describe('MorePage', () => {
   });
 
   it.each([
-    [new AppLocale('ar', 'EG'), 'chevron-left'],
-    [new AppLocale('en', 'US'), 'chevron-right'],
-  ])('points the chevrons for %s, and the identity row answers no tap', async (locale, chevron) => {
+    [new AppLocale('ar', 'EG'), [{ scaleX: -1 }]],
+    [new AppLocale('en', 'US'), undefined],
+  ])('points the chevrons for %s, and the identity row answers no tap', async (locale, flip) => {
     await showMorePage(locale, Promise.resolve(LinkViewType.external));
-    const chevrons = screen
-      .UNSAFE_getAllByProps({ testID: 'navigation-chevron' })
-      .map((icon) => icon.props.name)
-      .filter(Boolean);
-    expect(new Set(chevrons)).toEqual(new Set([chevron]));
-    expect(screen.getAllByTestId('navigation-chevron')).toHaveLength(ArticlesPages.values.length + 1);
+    const chevrons = screen.getAllByTestId('navigation-chevron');
+    expect(chevrons).toHaveLength(ArticlesPages.values.length + 1);
+    const flips = chevrons.map((chevron) => [within(chevron).UNSAFE_getByType(Svg).props.style].flat()[0]?.transform);
+    expect(new Set(flips)).toEqual(new Set([flip]));
     expect(screen.getByTestId('more-tile-appInfo').props.pointerEvents).toBe('none');
   });
 });

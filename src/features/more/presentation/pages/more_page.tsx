@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenSize } from '@/_base/mixins/screen_size';
 import { AppBarWidget } from '@/_base/widgets/app_bar_widget';
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
@@ -75,7 +75,7 @@ export function MorePage({ asRoute = false }: { asRoute?: boolean }) {
                 tileType={SettingsTileType.simpleTile}
                 title={translate('privacyPolicy')}
                 enabled
-                trailingIcon={<MaterialIcons name="privacy-tip" size={22} color={ICON_COLOR} />}
+                trailingIcon={<AppIcon name="privacy-tip" size={22} color={ICON_COLOR} />}
                 onPressed={() => openLink(translate('privacyPolicy'), config.privacyPolicyLink)}
               />,
               <RateAppTile key="rateApp" />,

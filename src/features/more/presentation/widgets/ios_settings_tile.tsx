@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
-import { useIsAr, useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
+import { useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 import { SettingsTileType } from './settings_tile_type';
@@ -24,7 +24,6 @@ type Props = {
 export function IOSSettingsTile({ tileType, title, onPressed, enabled, trailingIcon, testID }: Props) {
   const { fontScale } = useWindowDimensions();
   const { titleMedium } = useTextStyles();
-  const isAr = useIsAr();
   const startAlign = useStartTextAlign();
   return (
     <Pressable
@@ -41,13 +40,9 @@ export function IOSSettingsTile({ tileType, title, onPressed, enabled, trailingI
       {trailingIcon}
       {tileType === SettingsTileType.switchTile && <Switch value disabled />}
       {tileType === SettingsTileType.navigationTile && (
-        <MaterialIcons
-          name={isAr ? 'chevron-left' : 'chevron-right'}
-          size={18 * fontScale}
-          color={TRAILING_COLOR}
-          style={styles.chevron}
-          testID="navigation-chevron"
-        />
+        <View style={styles.chevron} testID="navigation-chevron">
+          <AppIcon name="chevron-forward" size={18 * fontScale} color={TRAILING_COLOR} />
+        </View>
       )}
     </Pressable>
   );

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { ShrinkSizedBox } from '@/_base/widgets/shrink_sized_box';
 import { EndPoints } from '@/api/end_points';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
@@ -21,7 +20,7 @@ export function RateAppTile() {
       tileType={SettingsTileType.simpleTile}
       title={translate('rateApp')}
       enabled
-      trailingIcon={<MaterialIcons name="star-rate" size={22} color="#FFC107" />}
+      trailingIcon={<AppIcon name="star-rate" size={22} color="#FFC107" />}
       onPressed={() => void AppUrlLauncher.i.goToLinkPressed(EndPoints.appStoreLink)}
     />
   );

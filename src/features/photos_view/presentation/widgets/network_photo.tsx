@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { devLog } from '@/platform/dev_log';
 
@@ -17,7 +17,7 @@ export function NetworkPhoto({ url, label, onSize, testID }: Props) {
   if (failed) {
     return (
       <View style={styles.centre} testID={`${testID}-error`}>
-        <MaterialIcons name="info" size={48} color="rgba(255, 255, 255, 0.7)" />
+        <AppIcon name="info" size={48} color="rgba(255, 255, 255, 0.7)" />
       </View>
     );
   }
