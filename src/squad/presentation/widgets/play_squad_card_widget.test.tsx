@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { Orientation } from '@/_base/mixins/orientation';
@@ -17,9 +18,11 @@ import { PlayerUiModel } from '../../domain/entities/player_ui_model';
 const arabic = L10n.supportedLanguagesMap.get(SupportLanguages.arabic)!;
 const theme = AppTheme.getTheme(ThemeMode.dark, arabic);
 
-beforeAll(() => {
+// An icon draws nothing until its font has loaded.
+beforeAll(async () => {
   ApplicationEnv.init(new OrvelaApplicationEnvConfig());
   SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
+  await MaterialIcons.loadFont();
 });
 
 const player = (number: string) =>
