@@ -36,7 +36,12 @@ export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
         <View style={styles.flexible}>
           <AppText text={player.alt} style={titleMedium} textAlign={startAlign} />
         </View>
-        <AppIcon name="numbers" size={ICON_SIZE} color={iconColor} />
+        {/* A player the page gives no number keeps the box, so the names stay aligned, but shows no lone sign. */}
+        {player.number ? (
+          <View testID="squad-number-icon">
+            <AppIcon name="numbers" size={ICON_SIZE} color={iconColor} />
+          </View>
+        ) : null}
         <View style={styles.numberBox}>
           <AppText text={player.number} style={titleLarge} textAlign="center" />
         </View>

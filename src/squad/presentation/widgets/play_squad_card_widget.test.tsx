@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react-native';
+
+import { L10n } from '@/config/lang/models/l10n';
+import { SupportLanguages } from '@/config/lang/models/support_languages';
+import { AppThemeProvider } from '@/config/theme/app_theme_context';
+import { AppTheme } from '@/config/theme/app_themes';
+import { ThemeMode } from '@/config/theme/theme_mode';
+import { renderWithApp } from '@/test_support/render_with_app';
+
+import { PlaySquadCardWidget } from './play_squad_card_widget';
+import { PlayerUiModel } from '../../domain/entities/player_ui_model';
+
+const theme = AppTheme.getTheme(ThemeMode.dark, L10n.supportedLanguagesMap.get(SupportLanguages.arabic)!);
+
+const player = (number: string) =>
+  new PlayerUiModel('سامي العدلي', 'https://img.example/1.png', number, 'حارس مرمى', 'مصر', '');
+
+it.each([
+  ['7', 1],
+  ['', 0],
+])('shows the number sign beside the number %j only when there is one', async (number, signs) => {
+  await renderWithApp(
+    <AppThemeProvider theme={theme}>
+      <PlaySquadCardWidget player={player(number)} />
+    </AppThemeProvider>,
+  );
+  await screen.findByText('سامي العدلي');
+  expect(screen.queryAllByTestId('squad-number-icon')).toHaveLength(signs);
+  if (number) expect(screen.getByText(number)).toBeTruthy();
+});
