@@ -100,6 +100,9 @@ export function xorSplit(value: string): [number[], number[]] {
 
 export type FlavourSettings = typeof flavour.settings;
 
+// The ad SDK's published sample account: it serves test ads only, so a production build must name its own units.
+const SAMPLE_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
 const settingVariable = (key: string) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
 /** The flavour's settings: committed public values, each overridable by ORVELA_<NAME>. */
@@ -108,7 +111,7 @@ export function readFlavourSettings(env: Environment): FlavourSettings {
   const entries = Object.entries(flavour.settings).map(([key, committed]) => {
     const variable = settingVariable(key);
     const value = env[variable]?.trim() || committed;
-    if (value.includes('{sandbox}') && isProduction(env)) {
+    if ((value.includes('{sandbox}') || value.startsWith(SAMPLE_AD_PUBLISHER)) && isProduction(env)) {
       throw new Error(`Missing flavour setting ${variable}`);
     }
     return [key, value.replace('{sandbox}', sandbox)];
@@ -135,6 +138,7 @@ export default (): ExpoConfig => {
   const env = process.env;
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
+  const flavourSettings = readFlavourSettings(env);
   return {
     name: flavour.name,
     slug: flavour.slug,
@@ -144,12 +148,23 @@ export default (): ExpoConfig => {
     scheme: flavour.slug,
     android: { package: flavour.androidPackage },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', ['expo-localization', { supportsRTL: true }]],
+    plugins: [
+      'expo-router',
+      'expo-font',
+      'expo-screen-orientation',
+      ['expo-localization', { supportsRTL: true }],
+      [
+        'expo-notifications',
+        { icon: `./assets/${flavour.assetsFolder}/orvelaAppLogo.png`, defaultChannel: 'main_channel' },
+      ],
+      '@react-native-firebase/messaging',
+      ['react-native-google-mobile-ads', { androidAppId: flavourSettings.adMobAppId }],
+    ],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
       // The web manifest leaves the android section out; the web build reports this package name.
       packageName: flavour.androidPackage,
-      flavour: readFlavourSettings(env),
+      flavour: flavourSettings,
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),

@@ -1,0 +1,79 @@
+import { ExponentialBackoff } from '@/core/util/exponential_backoff';
+import { LiveBroadcast, type Subscription } from '@/core/util/live_sequence';
+import { devLog } from '@/platform/dev_log';
+import { localNotifications } from '@/platform/local_notifications';
+
+import { MessagingService, type NotificationSettings } from './messaging_service';
+import { readRemoteMessage, type RemoteMessage } from './remote_message';
+
+type FeedPage = { last: number; messages: unknown[] };
+
+function readFeedPage(value: unknown): FeedPage {
+  const page = value as Partial<FeedPage> | null;
+  if (typeof page?.last !== 'number' || !Array.isArray(page.messages)) throw new TypeError('not a message feed page');
+  return { last: page.last, messages: page.messages };
+}
+
+/**
+ * The embedded messaging of a build without a cloud project: the sandbox's message feed, followed by long polls
+ * from the moment automatic initialisation is turned on. A message sent to the sandbox reaches the same
+ * foreground listeners as a cloud message would.
+ */
+export class SandboxMessaging extends MessagingService {
+  private readonly messages = new LiveBroadcast<RemoteMessage>();
+  private readonly retry = new ExponentialBackoff(2_000, 60_000);
+  private following = false;
+  private readonly token = `sandbox-${Math.random().toString(36).slice(2)}`;
+
+  constructor(
+    private readonly sandboxUrl: string,
+    private readonly fetchPage: (url: string) => Promise<unknown> = async (url) => (await fetch(url)).json(),
+  ) {
+    super();
+  }
+
+  // The feed delivers only while the app runs: there is no background delivery to hand over.
+  setBackgroundMessageHandler(): void {}
+
+  async setForegroundNotificationPresentationOptions(): Promise<void> {}
+
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    if (enabled && !this.following) {
+      this.following = true;
+      void this.follow();
+    }
+  }
+
+  async requestPermission(): Promise<NotificationSettings> {
+    return { authorizationStatus: await localNotifications.get().requestPermission() };
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void): Subscription {
+    return this.messages.subscribe(listener);
+  }
+
+  async getToken(): Promise<string> {
+    return this.token;
+  }
+
+  onTokenRefresh(): Subscription {
+    return { cancel: () => {} };
+  }
+
+  private async follow(): Promise<void> {
+    const feed = `${this.sandboxUrl}/messaging/messages`;
+    let last: number | undefined;
+    for (;;) {
+      try {
+        const page = readFeedPage(await this.fetchPage(last === undefined ? feed : `${feed}?after=${last}`));
+        // The first page only tells where the feed stands: messages sent before the app started are not shown.
+        if (last !== undefined) for (const message of page.messages) this.messages.add(readRemoteMessage(message));
+        last = page.last;
+        this.retry.reset();
+      } catch (error) {
+        devLog('message feed unreachable', { name: 'messaging', error });
+        await new Promise((resolve) => setTimeout(resolve, this.retry.nextDelayMs()));
+      }
+    }
+  }
+}
