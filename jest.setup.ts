@@ -16,7 +16,7 @@ const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
 jest.requireActual<typeof import('axios')>('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
 
 // The native Firebase modules need their native halves; tests only load them (cloud options are absent in tests).
-for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlytics', 'perf']) {
+for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlytics', 'perf', 'messaging']) {
   jest.mock(
     `@react-native-firebase/${name}`,
     () =>
@@ -26,3 +26,29 @@ for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlyti
       ),
   );
 }
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  AndroidImportance: { MAX: 5 },
+  AndroidAudioUsage: { NOTIFICATION: 5 },
+  AndroidNotificationPriority: { MAX: 'max' },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));
+
+// The ads SDK answers no request: a test that needs ads installs the fake SDK of src/platform/mobile_ads.
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: jest.fn(async () => []), setRequestConfiguration: jest.fn(async () => {}) }),
+  BannerAd: () => null,
+  BannerAdSize: { BANNER: 'BANNER' },
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  NativeAd: { createForAdRequest: jest.fn(() => new Promise(() => {})) },
+  NativeAdEventType: { IMPRESSION: 'impression', CLICKED: 'clicked', OPENED: 'opened', CLOSED: 'closed' },
+  NativeAdView: () => null,
+  NativeAsset: () => null,
+  NativeAssetType: {},
+  NativeMediaView: () => null,
+}));
