@@ -139,6 +139,7 @@ export default (): ExpoConfig => {
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
   const flavourSettings = readFlavourSettings(env);
+  const android = { package: flavour.androidPackage, versionCode: 1 };
   return {
     name: flavour.name,
     slug: flavour.slug,
@@ -146,7 +147,7 @@ export default (): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
-    android: { package: flavour.androidPackage },
+    android,
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-router',
@@ -162,8 +163,8 @@ export default (): ExpoConfig => {
     ],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
-      // The web manifest leaves the android section out; the web build reports this package name.
-      packageName: flavour.androidPackage,
+      // The web manifest leaves out the android section; the app's identity shows it there too.
+      android,
       flavour: flavourSettings,
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),

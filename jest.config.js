@@ -35,4 +35,6 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Component tests on a slow machine with a cold cache; waits inside tests end on their conditions.
+  testTimeout: 20_000,
 };

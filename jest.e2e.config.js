@@ -17,7 +17,8 @@ module.exports = {
       },
     ],
   },
-  testTimeout: 60_000,
+  // A test waits on several conditions, each bounded by the page's default time-out.
+  testTimeout: 120_000,
   // One browser at a time: the tests share the sandbox's process-wide fault table.
   maxWorkers: 1,
 };

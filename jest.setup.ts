@@ -52,3 +52,19 @@ jest.mock('react-native-google-mobile-ads', () => ({
   NativeAssetType: {},
   NativeMediaView: () => null,
 }));
+
+// Component tests (*.test.tsx) render. React Native loads most components on first use, which on a cold
+// transform cache costs seconds inside whichever test draws one first; loading those our screens draw
+// with the file keeps that cost out of the tests' time limits.
+if (expect.getState().testPath?.endsWith('.test.tsx')) {
+  const { configure } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  // Waits end on their condition; the limit only bounds a failing one on a slow machine.
+  configure({ asyncUtilTimeout: 10_000 });
+  const { ActivityIndicator, Animated, FlatList, Image, Modal, Pressable, ScrollView, findNodeHandle } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  void [ActivityIndicator, Animated.View, FlatList, Image, Modal, Pressable, ScrollView];
+  // react-native-svg finds its views' handles; the first call loads the renderer.
+  findNodeHandle(null);
+}

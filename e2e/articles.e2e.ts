@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { e2eUrls, saveScreenshot } from './support/browser';
-import { eventually } from './support/eventually';
+import { eventually, readUntil } from './support/eventually';
 import { phoneSession } from './support/phone_session';
 
 const { appUrl, sandboxUrl } = e2eUrls();
@@ -33,19 +33,32 @@ afterEach(async () => {
 const tiles = (page: Page) => page.locator('[data-testid="article-tile"]');
 
 async function openArticles(page: Page): Promise<void> {
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="home-screen"]').waitFor();
   await page.getByRole('tab', { name: /أخبار|Articles/ }).click();
 }
 
-async function tileCountAfterScrolling(page: Page): Promise<number[]> {
+/** The tile counts seen while scrolling to the end of the feed, until `total` are shown or no more come. */
+async function tileCountsWhileScrolling(page: Page, total: number): Promise<number[]> {
   const counts = [await tiles(page).count()];
-  for (let i = 0; i < 6; i++) {
-    await tiles(page).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
-    const count = await tiles(page).count();
-    if (count !== counts.at(-1)) counts.push(count);
+  while (counts.at(-1)! < total) {
+    const shown = counts.at(-1)!;
+    const count = await readUntil(
+      async () => {
+        await tiles(page).last().scrollIntoViewIfNeeded();
+        return tiles(page).count();
+      },
+      (count) => count !== shown,
+    );
+    if (count === shown) break;
+    counts.push(count);
   }
   return counts;
+}
+
+// The home page slides onto the screen, before anything scrolls it into view.
+async function onScreen(tile: Locator): Promise<boolean> {
+  const box = await tile.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 390;
 }
 
 describe('the article feed', () => {
@@ -63,14 +76,10 @@ describe('the article feed', () => {
     await fetch(`${sandboxUrl}/gnews/__articles`, { method: 'DELETE' });
     await page.reload();
     await openArticles(page);
-    await tiles(page).first().getByText(samples[0].title).waitFor({ timeout: 20_000 });
-    // The page itself slides onto the screen, before anything scrolls it into view.
-    const onScreen = async () => {
-      const box = await tiles(page).first().boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= 390;
-    };
-    expect(await eventually(onScreen, true, 3_000)).toBe(true);
-    expect(await tileCountAfterScrolling(page)).toEqual([10, 20, 25]);
+    await tiles(page).first().getByText(samples[0].title).waitFor();
+    expect(await eventually(() => onScreen(tiles(page).first()), true)).toBe(true);
+    expect(await eventually(() => tiles(page).count(), 10)).toBe(10);
+    expect(await tileCountsWhileScrolling(page, samples.length)).toEqual([10, 20, 25]);
     await expect(tiles(page).last().innerText()).resolves.toContain(samples[24].title);
     await expect(tiles(page).first().innerText()).resolves.toMatch(/منذ/);
     await tiles(page).first().scrollIntoViewIfNeeded();
@@ -82,7 +91,7 @@ describe('the article feed', () => {
     await page.goto(appUrl);
     await openArticles(page);
     const first = tiles(page).first();
-    await first.getByText(samples[0].title).waitFor({ timeout: 20_000 });
+    await first.getByText(samples[0].title).waitFor();
     await first.getByRole('link').click();
 
     await page.locator('[data-testid="web-view-screen"]').waitFor();
@@ -102,7 +111,7 @@ describe('the article feed', () => {
     await page.goto(appUrl);
     await openArticles(page);
     const tile = tiles(page).filter({ hasText: derby.title });
-    await tile.waitFor({ timeout: 20_000 });
+    await tile.waitFor();
     await tile.locator('[data-testid="article-share"]').click();
     const link = `https://orvela.example/home-screen/web-view-screen?url=${encodeURIComponent(derby.url)}&pageName=&allows_navigation=false`;
     expect(await eventually(() => page.evaluate(() => navigator.clipboard.readText()), link)).toBe(link);
@@ -117,11 +126,11 @@ describe('the article feed', () => {
     );
     await page.reload();
     await openArticles(page);
-    await tiles(page).first().waitFor({ timeout: 20_000 });
+    await tiles(page).first().waitFor();
     await expect(tiles(page).first().innerText()).resolves.toMatch(/ ago/);
     await expect(tiles(page).first().getByText('Go to link').isVisible()).resolves.toBe(true);
-    // The page slides in; the picture is taken once it has settled.
-    await page.waitForTimeout(500);
+    // The picture is taken once the page has slid in.
+    expect(await eventually(() => onScreen(tiles(page).first()), true)).toBe(true);
     await saveScreenshot(page, 'articles-en');
   });
 
@@ -130,7 +139,7 @@ describe('the article feed', () => {
     await fetch(`${sandboxUrl}/__faults`, { method: 'POST', body: JSON.stringify({ '/gnews': '500' }) });
     await page.goto(appUrl);
     await openArticles(page);
-    await page.locator('[data-testid="listSliverWidget"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="listSliverWidget"]').waitFor();
     await expect(tiles(page).count()).resolves.toBe(0);
   });
 });

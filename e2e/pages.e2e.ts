@@ -25,7 +25,7 @@ async function openHome(page: Page, english = false): Promise<void> {
     );
     await page.reload();
   }
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="home-screen"]').waitFor();
 }
 
 // Counts the frame's loads from now on and marks the element, so that a new element or a reload shows.
@@ -45,7 +45,7 @@ describe('the games page', () => {
     await openHome(page);
     await page.getByRole('tab', { name: 'المباريات' }).click();
     const tabs = page.locator('[data-testid="home-page-games"]').getByRole('tab');
-    await tabs.first().waitFor({ timeout: 20_000 });
+    await tabs.first().waitFor();
     expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual([
       'كالفورا',
       'الدوري الاسباني',
@@ -56,7 +56,7 @@ describe('the games page', () => {
     await page
       .frameLocator(`[src="${page_('calvora-fixtures')}"]`)
       .locator('#page-title')
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await expect(frames(page).count()).resolves.toBe(1);
     await page
       .locator('[data-testid="home-page-games"] [data-testid="web-view-progress"]')
@@ -66,7 +66,7 @@ describe('the games page', () => {
 
     await page.getByRole('tab', { name: 'الدوري الاسباني' }).click();
     const laLiga = page.frameLocator(`[src="${page_('laliga-fixtures')}"]`);
-    await expect(laLiga.locator('#page-title').innerText({ timeout: 10_000 })).resolves.toBe('مباريات الدوري الاسباني');
+    await expect(laLiga.locator('#page-title').innerText()).resolves.toBe('مباريات الدوري الاسباني');
     expect(await eventually(() => onScreen(frameOf(page, page_('laliga-fixtures'))), true)).toBe(true);
     await expect(onScreen(club)).resolves.toBe(false);
 
@@ -86,10 +86,10 @@ describe('the standings page', () => {
     await openHome(page, english);
     await page.getByRole('tab', { name: english ? 'Standings' : 'الترتيب' }).click();
     const tabs = page.locator('[data-testid="home-page-standings"]').getByRole('tab');
-    await tabs.first().waitFor({ timeout: 20_000 });
+    await tabs.first().waitFor();
     expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual(names);
     const table = page.frameLocator(`[src="${page_('laliga-standings')}"]`);
-    await expect(table.locator('#page-title').innerText({ timeout: 10_000 })).resolves.toBe('ترتيب الدوري الاسباني');
+    await expect(table.locator('#page-title').innerText()).resolves.toBe('ترتيب الدوري الاسباني');
     await expect(table.locator('#standings tr').count()).resolves.toBe(5);
     // The home page slides in.
     expect(await eventually(() => onScreen(frameOf(page, page_('laliga-standings'))), true)).toBe(true);

@@ -8,7 +8,7 @@ const session = phoneSession();
 it('renders the root screen in Arabic without page errors', async () => {
   await session.phone.page.goto(appUrl);
   await session.phone.page
-    .waitForFunction((pattern) => new RegExp(pattern).test(document.body.innerText), ARABIC.source, { timeout: 20_000 })
+    .waitForFunction((pattern) => new RegExp(pattern).test(document.body.innerText), ARABIC.source)
     .catch(() => undefined);
   await saveScreenshot(session.phone.page, 'root');
   expect(await session.phone.page.locator('body').innerText()).toMatch(ARABIC);

@@ -20,7 +20,7 @@ describe('the in-app web view', () => {
   it('shows the page under the bar, drops the progress bar once loaded, and goes back home', async () => {
     const { page } = session.phone;
     await page.goto(appUrl + webViewLocation(sampleUrl, PAGE_NAME));
-    await byTestId(page, 'web-view-screen').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'web-view-screen').waitFor();
 
     const back = byTestId(page, 'web-view-back');
     await expect(back.innerText()).resolves.toContain('عودة');
@@ -36,7 +36,7 @@ describe('the in-app web view', () => {
     await page
       .frameLocator('[data-testid="web-view-screen"] [data-testid="embedded-web-view"]')
       .locator('#headline')
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await byTestId(page, 'web-view-screen').locator('[data-testid="web-view-progress"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'web-view-ar');
 
@@ -48,7 +48,7 @@ describe('the in-app web view', () => {
   it('shows only the back control in the bar when the page name is empty', async () => {
     const { page } = session.phone;
     await page.goto(appUrl + webViewLocation(sampleUrl, ''));
-    await byTestId(page, 'web-view-screen').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'web-view-screen').waitFor();
     const bar = byTestId(page, 'web-view-bar');
     await expect(bar.innerText()).resolves.toMatch(/^\s*عودة\s*$/);
   });
@@ -58,7 +58,7 @@ describe('the in-app web view', () => {
     async (url) => {
       const { page } = session.phone;
       await page.goto(appUrl + webViewLocation(url, PAGE_NAME));
-      await byTestId(page, 'not-found-screen').waitFor({ timeout: 20_000 });
+      await byTestId(page, 'not-found-screen').waitFor();
       const framesAboveHome = (frames: Element[]) =>
         frames.filter((frame) => !frame.closest('[data-testid="home-screen"]')).length;
       await expect(page.locator('iframe').evaluateAll(framesAboveHome)).resolves.toBe(0);
@@ -72,8 +72,8 @@ describe('the page script that applies the content blockers on Android', () => {
     if (withBlocker) await page.addInitScript({ content: contentBlockingScript(adContentBlockers) });
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-    await page.goto(sampleUrl, { waitUntil: 'load' });
-    await page.waitForTimeout(300);
+    // Network idle: every request the page makes has been seen.
+    await page.goto(sampleUrl, { waitUntil: 'networkidle' });
     const state = await page.evaluate(() => ({
       adScriptRan: document.documentElement.getAttribute('data-ad-script') === 'ran',
       shown: ['#top-banner', '#mid-advert', '#headline'].map(

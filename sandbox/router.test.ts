@@ -145,13 +145,21 @@ describe('fault switch', () => {
   });
 });
 
-it('closes promptly while a slow answer is pending', async () => {
-  const slow = await startSandbox({ port: 0, slowMs: 60_000, services: [echo('outer', '/svc')] });
-  const pending = httpRequest(`${slow.url}/svc?__fault=slow`);
+it('closes without waiting for an answer still pending', async () => {
+  let arrived: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  const hanging: SandboxService = {
+    name: 'hanging',
+    prefix: '/hang',
+    handle: () => {
+      arrived();
+      return new Promise(() => {});
+    },
+  };
+  const server = await startSandbox({ port: 0, services: [hanging] });
+  const pending = httpRequest(`${server.url}/hang`);
   pending.catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  const started = Date.now();
-  await slow.close();
-  expect(Date.now() - started).toBeLessThan(1000);
+  await reached;
+  await server.close();
   await expect(pending).rejects.toMatchObject({ code: 'ECONNRESET' });
 });

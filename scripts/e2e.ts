@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exportWebBuild, portOf, sandboxPortOfBuild } from './expo_export';
+import { withFreshDirectory } from './fresh_directory';
 import { serveStatic, type StaticServer } from './serve_static';
 import { startSandbox } from '../sandbox/server';
 
@@ -10,16 +11,20 @@ const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 
 function runJest(env: Record<string, string>): Promise<number> {
-  const args = [
-    require.resolve('jest/bin/jest'),
-    '--config',
-    join(ROOT, 'jest.e2e.config.js'),
-    ...process.argv.slice(2),
-  ];
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, args, { stdio: 'inherit', cwd: ROOT, env: { ...process.env, ...env } });
-    child.on('error', reject);
-    child.on('exit', (code) => resolvePromise(code ?? 1));
+  return withFreshDirectory('orvela-jest-e2e-', (cache) => {
+    const args = [
+      require.resolve('jest/bin/jest'),
+      '--config',
+      join(ROOT, 'jest.e2e.config.js'),
+      '--cacheDirectory',
+      cache,
+      ...process.argv.slice(2),
+    ];
+    return new Promise((resolvePromise, reject) => {
+      const child = spawn(process.execPath, args, { stdio: 'inherit', cwd: ROOT, env: { ...process.env, ...env } });
+      child.on('error', reject);
+      child.on('exit', (code) => resolvePromise(code ?? 1));
+    });
   });
 }
 

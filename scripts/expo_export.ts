@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withFreshDirectory } from './fresh_directory';
 import { DEFAULT_SANDBOX_PORT } from '../app.config';
 
 type Environment = NodeJS.ProcessEnv;
@@ -21,13 +22,20 @@ export function runCommand(
   });
 }
 
-// --clear: Metro's transform cache does not see app.config.ts values, so a cached build keeps stale addresses.
+// Metro keeps its transform and file-map caches in the temporary directory: each export gets an empty one
+// of its own, so it starts cold as on a new machine and builds side by side never share or clear each
+// other's caches. --clear besides: the transform cache does not see app.config.ts values.
 export function expoExport(
   platform: 'web' | 'android',
   outDir: string,
   options: { cwd?: string; env?: Environment } = {},
 ) {
-  return runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], options);
+  return withFreshDirectory('orvela-metro-', (temporary) =>
+    runCommand('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+      cwd: options.cwd,
+      env: { ...(options.env ?? process.env), TMPDIR: temporary },
+    }),
+  );
 }
 
 // The sandbox address is baked into the bundle, so a reused build must be served with the same port.

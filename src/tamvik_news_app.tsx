@@ -12,9 +12,11 @@ import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
+import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
+import { PackageInfoCubit } from '@/features/more/presentation/cubit/package_info_cubit';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
@@ -93,11 +95,15 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
       <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
           <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
-            <GlobalLoaderOverlay>
-              <OverlaySupport>
-                <Sizer builder={() => <App>{children}</App>} />
-              </OverlaySupport>
-            </GlobalLoaderOverlay>
+            <BlocProvider type={PackageInfoCubit} create={() => new PackageInfoCubit()}>
+              <BlocProvider type={RateAppBloc} create={() => sl.get(RateAppBloc)}>
+                <GlobalLoaderOverlay>
+                  <OverlaySupport>
+                    <Sizer builder={() => <App>{children}</App>} />
+                  </OverlaySupport>
+                </GlobalLoaderOverlay>
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/core/ui/route_placeholder';
+import { lazyScreen } from '@/core/ui/lazy_screen';
 
-export default function Route() {
-  return <RoutePlaceholder name="more-page" />;
-}
+export default lazyScreen(async () => {
+  const { MorePage } = await import('@/features/more/presentation/pages/more_page');
+  return function MorePageRoute() {
+    return <MorePage asRoute />;
+  };
+});

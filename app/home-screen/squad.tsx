@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/ui/route_placeholder';
+import { lazyScreen } from '@/core/ui/lazy_screen';
 
-export default function Route() {
-  return <RoutePlaceholder name="squad" />;
-}
+export default lazyScreen(async () => (await import('@/squad/presentation/screens/squad_screen')).SquadScreen);

@@ -69,6 +69,8 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     locale: 'ar-EG',
     colorScheme: 'dark',
   });
+  // Waits end on their conditions; the limit only bounds a failing one, on a slow machine starting cold.
+  context.setDefaultTimeout(30_000);
   const phone: PhonePage = {
     context,
     page: await context.newPage(),
@@ -87,6 +89,17 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     if (message.type() === 'error') phone.consoleErrors.push(message.text());
   });
   return phone;
+}
+
+/** Waits until no finite CSS animation or transition runs, so that a picture shows the settled screen. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
 }
 
 /** Saves a full-page PNG as artifacts/screenshots/<name>.png and returns its path. */

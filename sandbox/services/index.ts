@@ -1,8 +1,10 @@
 import type { SandboxService } from '../service';
+import { btolat } from './btolat';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { morePageSites } from './more_page_sites';
 import { playStore } from './play_store';
 import { socialEmbed, socialProfiles } from './social';
 import { webPages } from './web_pages';
@@ -18,4 +20,6 @@ export const services: SandboxService[] = [
   playStore,
   socialProfiles,
   socialEmbed,
+  btolat,
+  morePageSites,
 ];

@@ -58,7 +58,6 @@ describe('BaseDioConsumer.get', () => {
   it.each([
     ['status 500', '/t/status/500', InternalServerErrorServerException, 'InternalServerErrorException'],
     ['status 503', '/t/status/503', UnKnownException, 'UnKnown Failure'],
-    ['a slow answer past the time-out', '/t/echo?__fault=slow:2000', FetchDataServerException, 'FetchDataException'],
     [
       'a refused address scheme',
       'ftp://127.0.0.1/file',
@@ -67,7 +66,7 @@ describe('BaseDioConsumer.get', () => {
     ],
   ])('maps %s to its exception and failure', async (_, path, type, failure) => {
     const url = path.startsWith('/') ? sandbox.url + path : path;
-    const error = await consumer(300)
+    const error = await consumer()
       .get(url)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(type);
@@ -78,8 +77,10 @@ describe('BaseDioConsumer.get', () => {
     const error = (await consumer(100)
       .get(`${sandbox.url}/t/echo?__fault=slow:2000`)
       .catch((e: unknown) => e)) as FetchDataServerException;
+    expect(error).toBeInstanceOf(FetchDataServerException);
     expect(error.message).toBe('timeout of 100ms exceeded');
     expect(error.messageKey).toBe('errorDuringCommunication');
+    expect(Failure.handleExceptionToFailure(error).message).toBe('FetchDataException');
   });
 
   it('raises a connection error as FetchDataServerException with the client text', async () => {

@@ -59,6 +59,9 @@ function freshProcess(): Modules {
   };
 }
 
+// The first load compiles every start-up module; doing it with the file keeps that out of a test's time limit.
+freshProcess();
+
 describe('start-up', () => {
   it('runs its steps in order and shows the root last', async () => {
     const p = freshProcess();

@@ -12,3 +12,8 @@ export function useTranslate(): (key: string) => string {
 export function useIsAr(): boolean {
   return useAppLocalizations().locale.languageCode.toLowerCase().trim() === 'ar';
 }
+
+/** The language's start edge for text, also for a text written in the other script. */
+export function useStartTextAlign(): 'left' | 'right' {
+  return useIsAr() ? 'right' : 'left';
+}

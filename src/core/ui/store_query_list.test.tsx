@@ -23,8 +23,6 @@ async function storeWith(count: number, broken: number[] = []) {
   return { collection, query: new TypedQuery(collection.orderBy('rank', 'asc'), toRow) };
 }
 
-const LOAD = { timeout: 5_000 };
-
 const show = (query: TypedQuery<Row>) =>
   render(<StoreQueryList testID="list" query={query} pageSize={10} renderItem={(row) => <Text>{row.title}</Text>} />);
 
@@ -32,7 +30,7 @@ describe('StoreQueryList', () => {
   it('leaves out a document that does not convert and keeps the rest', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     show((await storeWith(3, [1])).query);
-    expect(await screen.findByText('row 2', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('row 2')).toBeTruthy();
     expect(screen.getByText('row 0')).toBeTruthy();
     expect(screen.queryByText('row 1')).toBeNull();
   });
@@ -40,18 +38,18 @@ describe('StoreQueryList', () => {
   it('loads ten documents at a time while the store may hold more', async () => {
     show((await storeWith(25)).query);
     const loaded = () => screen.UNSAFE_getByType(FlatList).props.data.length;
-    await waitFor(() => expect(loaded()).toBe(10), LOAD);
+    await waitFor(() => expect(loaded()).toBe(10));
     for (const expected of [20, 25, 25]) {
       fireEvent(screen.getByTestId('list'), 'onEndReached');
-      await waitFor(() => expect(loaded()).toBe(expected), LOAD);
+      await waitFor(() => expect(loaded()).toBe(expected));
     }
     expect(screen.getByText('row 0')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('follows the collection as it changes', async () => {
     const { collection, query } = await storeWith(1);
     show(query);
-    await screen.findByText('row 0', {}, LOAD);
+    await screen.findByText('row 0', {});
     await collection.add({ rank: 1, title: 'row 1' });
     expect(await screen.findByText('row 1')).toBeTruthy();
   });

@@ -7,12 +7,14 @@ export abstract class EnumMember {
   readonly index!: number;
 }
 
-// Members are made by private constructors, so the class is taken by its prototype, not as a constructor.
+// Only the prototype: enumeration classes keep their constructors private.
 type EnumClass<T> = { readonly prototype: T };
 
 /** The members of `type` in declaration order, each named after its static key. */
 export function enumValues<T extends EnumMember>(type: EnumClass<T>): readonly T[] {
-  const members = Object.entries(type).filter((entry): entry is [string, T] => type.prototype.isPrototypeOf(entry[1]));
+  const members = Object.entries(type).filter((entry): entry is [string, T] =>
+    Object.prototype.isPrototypeOf.call(type.prototype, entry[1]),
+  );
   members.forEach(([name, member], index) => {
     Object.defineProperty(member, 'name', { value: name, enumerable: true, writable: false, configurable: false });
     Object.defineProperty(member, 'index', { value: index, enumerable: true, writable: false, configurable: false });

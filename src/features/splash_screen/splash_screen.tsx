@@ -4,12 +4,20 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { locationOf } from '@/config/routes/app_routing';
+import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
+import { CheckShouldShowRateEvent } from '@/core/rate_app/bloc/rate_app_event';
 import { appAsset } from '@/core/res/app_assets';
+import { useReadBloc } from '@/platform/state/bloc_provider';
 
-/** The flavour's splash picture, replaced by the home screen after a tenth of a second. */
+/** The flavour's splash picture; asks whether the rating invitation is due, then gives way to the home screen. */
 export function SplashScreen() {
   const router = useRouter();
   const [drawn, setDrawn] = useState(false);
+  const rateAppBloc = useReadBloc(RateAppBloc);
+
+  useEffect(() => {
+    void rateAppBloc.add(new CheckShouldShowRateEvent());
+  }, [rateAppBloc]);
 
   useEffect(() => {
     const transition = setTimeout(() => router.replace(locationOf('home-screen')), 100);

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePop } from '@/_base/extensions/navigator_extension';
+import { useBackOrHome } from '@/_base/extensions/navigator_extension';
 import { AppText } from '@/_base/widgets/app_text';
-import { locationOf } from '@/config/routes/app_routing';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
@@ -21,12 +19,9 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
   const translate = useTranslate();
   const { headlineSmall } = useTextStyles();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
-  const pop = usePop();
   // In Arabic the leading edge is on the right, and the chevron points there.
   const chevronMirror = useIsAr() ? styles.mirrored : undefined;
-  // A location opened directly has nothing beneath it: back goes home.
-  const back = () => (router.canGoBack() ? pop() : router.replace(locationOf('home-screen')));
+  const back = useBackOrHome();
 
   return (
     <View style={styles.screen} testID="web-view-screen">

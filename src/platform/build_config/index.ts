@@ -7,8 +7,6 @@ export type { BuildValueName, CloudOptions, FlavourSettings };
 /** What app.config.ts bakes into the build. */
 export type BuildExtra = {
   sandboxUrl: string;
-  /** The Android package name, which the web manifest does not carry. */
-  packageName: string;
   flavour: FlavourSettings;
   /** Absent when the build has no cloud project. */
   cloudOptions?: CloudOptions;

@@ -51,25 +51,31 @@ function kindOf(error: AxiosError): HttpErrorKind {
 
 /** Sends one request; failures of the transport come back as `HttpClientError`. */
 export async function sendWithAxios(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpResponse> {
-  const { timeoutMs, validateStatus } = request.options;
+  const { timeoutMs, validateStatus, responseType, maxContentLength } = request.options;
+  let answer: AxiosResponse;
   try {
-    const answer = await axios.request({
+    answer = await axios.request({
       method: request.method,
       url: request.url,
       headers: request.headers,
       timeout: timeoutMs ?? 0,
       signal,
-      responseType: 'json',
+      responseType: responseType ?? 'json',
+      // Streaming transports stop reading at the bound; the others are checked once the body is in.
+      maxContentLength: maxContentLength ?? -1,
       // Time-outs are told apart from aborted requests.
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true },
       validateStatus: (status) => (validateStatus ?? isSuccess)(status || undefined),
     });
-    return responseOf(answer, request);
   } catch (error) {
     if (!isAxiosError(error)) throw new HttpClientError('unknown', String(error), request);
     const response = error.response && responseOf(error.response, request);
     throw new HttpClientError(kindOf(error), error.message, request, response);
   }
+  if (maxContentLength !== undefined && typeof answer.data === 'string' && answer.data.length > maxContentLength) {
+    throw new HttpClientError('unknown', `maxContentLength size of ${maxContentLength} exceeded`, request);
+  }
+  return responseOf(answer, request);
 }
 
 function isSuccess(status: number | undefined): boolean {

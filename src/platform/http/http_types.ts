@@ -10,6 +10,10 @@ export type HttpClientOptions = {
   timeoutMs?: number;
   /** Which statuses are answers rather than errors; the status is absent when the answer had none. */
   validateStatus?: (status: number | undefined) => boolean;
+  /** "text" keeps the body as it came; the default reads JSON and keeps any other body as text. */
+  responseType?: 'json' | 'text';
+  /** Bodies longer than this many bytes fail the request; unset means no bound. */
+  maxContentLength?: number;
 };
 
 /** One outgoing request; `extra` is its own map, carried unchanged to its response or failure. */

@@ -1,14 +1,26 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { buildExtra } from '@/platform/build_config';
+export type PackageInfo = {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+  buildSignature: string;
+  installerStore: string;
+};
 
-export type PackageInfo = { version: string; packageName: string };
-
-/** The installed app's version and package name (on the web, those the build was made with). */
+/** The installed app's package information (on the web, what the build was made with). */
 export async function loadPackageInfo(): Promise<PackageInfo> {
+  const config = Constants.expoConfig;
+  const android = config?.android ?? (config?.extra?.android as { package?: string; versionCode?: number } | undefined);
   return {
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    packageName: Application.applicationId ?? Constants.expoConfig?.android?.package ?? buildExtra().packageName,
+    appName: Application.applicationName ?? config?.name ?? '',
+    packageName: Application.applicationId ?? android?.package ?? '',
+    version: Application.nativeApplicationVersion ?? config?.version ?? '',
+    buildNumber: Application.nativeBuildVersion ?? String(android?.versionCode ?? ''),
+    // Neither is offered by the platform module; nothing on screen shows them.
+    buildSignature: '',
+    installerStore: '',
   };
 }

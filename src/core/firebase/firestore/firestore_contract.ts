@@ -28,22 +28,33 @@ class CurrentStore extends DocumentStore {
 const row = (snapshot: QueryDocumentSnapshot): Row => ({ id: snapshot.id, fields: snapshot.data() });
 const at = (millis: number) => StoreTimestamp.fromMillis(millis);
 
-/** The next `count` lists a live sequence delivers. */
-function nextLists<T>(sequence: LiveSequence<T>, count: number): { lists: T[]; done: Promise<T[]>; cancel(): void } {
+/** The lists a live sequence delivers; `first(n)` waits for the first n, or answers [error] when it fails. */
+function listsOf<T>(sequence: LiveSequence<T>): { first(count: number): Promise<T[]>; cancel(): void } {
   const lists: T[] = [];
-  let finish: (lists: T[]) => void;
-  const done = new Promise<T[]>((resolve, reject) => {
-    finish = resolve;
-    setTimeout(() => reject(new Error(`only ${lists.length} of ${count} lists arrived`)), 10_000);
-  });
+  let failure: T[] | undefined;
+  const waiters = new Set<() => void>();
+  const wake = () => waiters.forEach((check) => check());
   const subscription = sequence.subscribe(
     (list) => {
       lists.push(list);
-      if (lists.length === count) finish(lists);
+      wake();
     },
-    (error) => finish([error as T]),
+    (error) => {
+      failure = [error as T];
+      wake();
+    },
   );
-  return { lists, done, cancel: () => subscription.cancel() };
+  const first = (count: number) =>
+    new Promise<T[]>((resolve) => {
+      const check = () => {
+        if (!failure && lists.length < count) return;
+        waiters.delete(check);
+        resolve(failure ?? lists.slice(0, count));
+      };
+      waiters.add(check);
+      check();
+    });
+  return { first, cancel: () => subscription.cancel() };
 }
 
 export function describeDocumentStoreContract(name: string, freshStore: () => DocumentStore): void {
@@ -85,10 +96,10 @@ export function describeDocumentStoreContract(name: string, freshStore: () => Do
           { id: 'doc-b', fields: { n: 2 } },
           { id: 'doc-d', fields: { n: 4 } },
         ]);
-        const stream = nextLists(helper(standings).getDataStream(2), 2);
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        const stream = listsOf(helper(standings).getDataStream(2));
+        await stream.first(1);
         await store.collection(standings.path).doc('doc-a').set({ n: 1 });
-        const lists = await stream.done;
+        const lists = await stream.first(2);
         stream.cancel();
         expect(lists.map((list) => list.map((r) => r.id))).toEqual([
           ['doc-b', 'doc-c'],
@@ -97,8 +108,8 @@ export function describeDocumentStoreContract(name: string, freshStore: () => Do
       });
 
       it('streams an empty list for an empty collection', async () => {
-        const stream = nextLists(helper(standings).getDataStream(2), 1);
-        await expect(stream.done).resolves.toEqual([[]]);
+        const stream = listsOf(helper(standings).getDataStream(2));
+        await expect(stream.first(1)).resolves.toEqual([[]]);
         stream.cancel();
       });
 
@@ -109,8 +120,8 @@ export function describeDocumentStoreContract(name: string, freshStore: () => Do
           { id: 'mid', fields: { date: at(2_000) } },
           { id: 'undated', fields: { title: 'x' } },
         ]);
-        const stream = nextLists(helper(articles).getDataStream(5, { orderBy: 'date' }), 1);
-        const [list] = await stream.done;
+        const stream = listsOf(helper(articles).getDataStream(5, { orderBy: 'date' }));
+        const [list] = await stream.first(1);
         stream.cancel();
         expect(list.map((r) => r.id)).toEqual(['new', 'mid', 'old']);
         expect(list[0].fields.date).toBeInstanceOf(StoreTimestamp);

@@ -237,16 +237,21 @@ describe('GetArticlesUseCase', () => {
   it('delivers the list again when an article is written', async () => {
     const result = await sl.get(GetArticlesUseCase).call(new PageNumberParams(0));
     const lists: number[] = [];
+    let secondList: () => void;
+    const delivered = new Promise<void>((resolve) => (secondList = resolve));
     const subscription = result.fold(
       () => {
         throw new Error('no feed');
       },
-      (feed) => feed.subscribe((list) => lists.push(list.length)),
+      (feed) =>
+        feed.subscribe((list) => {
+          if (lists.push(list.length) === 2) secondList();
+        }),
     );
     await serve([wire('w', 0)]);
     at(0);
     expect(await refresh()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delivered;
     subscription.cancel();
     expect(lists).toEqual([0, 1]);
   });

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useTextStyles } from '@/core/extensions/themes_values_extension';
+import { AppColors } from '@/core/res/app_colors';
+
+import { AppText } from './app_text';
+import { useBackOrHome } from '../extensions/navigator_extension';
+
+const BAR_HEIGHT = 56;
+
+/** A translucent black bar with its title in the middle and, on a pushed screen, back at its leading edge. */
+export function AppBarWidget({ title, showBack }: { title: string; showBack: boolean }) {
+  const insets = useSafeAreaInsets();
+  const { titleLarge } = useTextStyles();
+  const translate = useTranslate();
+  const mirrored = useIsAr() ? styles.mirrored : undefined;
+  const back = useBackOrHome();
+  return (
+    // A pushed screen starts at the top of the display; the home screen's pages already start below the status bar.
+    <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role="banner">
+      {showBack && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('back')}
+          onPress={back}
+          style={styles.back}
+          testID="app-bar-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" style={mirrored} />
+        </Pressable>
+      )}
+      <View style={styles.title} pointerEvents="none">
+        <AppText text={title} style={titleLarge} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.appBlackOpacity, minHeight: BAR_HEIGHT, justifyContent: 'center' },
+  title: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  back: {
+    position: 'absolute',
+    start: 4,
+    bottom: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

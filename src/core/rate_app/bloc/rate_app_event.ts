@@ -1,0 +1,5 @@
+export abstract class RateAppEvent {}
+
+export class InitRateAppEvent extends RateAppEvent {}
+
+export class CheckShouldShowRateEvent extends RateAppEvent {}

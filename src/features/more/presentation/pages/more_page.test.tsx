@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Orientation } from '@/_base/mixins/orientation';
+import { SizerUtil } from '@/_base/mixins/sizer';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
+import { AppLocale } from '@/config/lang/models/app_locale';
+import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
+import { RateAppHelper } from '@/core/rate_app/rate_app_helper';
+import { RateAppValues } from '@/core/rate_app/rate_app_values';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { LinkViewType } from '@/core/remote_config/link_view_type';
+import { AppUrlLauncher } from '@/core/url_launcher/app_url_launcher';
+import { RatingPrompt } from '@/platform/rating_prompt';
+import { BlocProvider } from '@/platform/state/bloc_provider';
+
+import { MorePage } from './more_page';
+import { ArticlesPages } from '../../domain/articles_pages';
+import { PackageInfoCubit } from '../cubit/package_info_cubit';
+
+const mockRouter = { navigate: jest.fn(), canGoBack: () => false, back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+// The first draw loads the fonts and icons, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
+ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function showMorePage(locale: AppLocale, linksViewType: Promise<LinkViewType>) {
+  jest.spyOn(AppRemoteConfig.i, 'linksViewType', 'get').mockReturnValue(linksViewType);
+  const prompt = new RatingPrompt(RateAppValues.rateNudge.settings, () => new Promise(() => {}));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsProvider locale={locale}>
+        <BlocProvider type={PackageInfoCubit} create={() => new PackageInfoCubit()}>
+          <BlocProvider type={RateAppBloc} create={() => new RateAppBloc(new RateAppHelper(prompt))}>
+            <MorePage />
+          </BlocProvider>
+        </BlocProvider>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('more-tile-squad', {}, { timeout: 10_000 });
+  // Lets an answer that is already there arrive.
+  await act(async () => {});
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('MorePage', () => {
+  it('opens a site outside the app while the remote answer is out, and in the web view once it says so', async () => {
+    const launch = jest.spyOn(AppUrlLauncher.i, 'goToLinkPressed').mockResolvedValue();
+    const filGoal = ArticlesPages.values[0];
+    await showMorePage(new AppLocale('ar', 'EG'), new Promise(() => {}));
+    fireEvent.press(screen.getByTestId('more-tile-filGoal'));
+    expect(launch).toHaveBeenCalledWith(filGoal.url);
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+
+    screen.unmount();
+    await showMorePage(new AppLocale('ar', 'EG'), Promise.resolve(LinkViewType.webView));
+    fireEvent.press(screen.getByTestId('more-tile-filGoal'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/home-screen\/web-view\?.*allows_navigation=true/),
+    );
+  });
+
+  it.each([
+    [new AppLocale('ar', 'EG'), 'chevron-left'],
+    [new AppLocale('en', 'US'), 'chevron-right'],
+  ])('points the chevrons for %s, and the identity row answers no tap', async (locale, chevron) => {
+    await showMorePage(locale, Promise.resolve(LinkViewType.external));
+    const chevrons = screen
+      .UNSAFE_getAllByProps({ testID: 'navigation-chevron' })
+      .map((icon) => icon.props.name)
+      .filter(Boolean);
+    expect(new Set(chevrons)).toEqual(new Set([chevron]));
+    expect(screen.getAllByTestId('navigation-chevron')).toHaveLength(ArticlesPages.values.length + 1);
+    expect(screen.getByTestId('more-tile-appInfo').props.pointerEvents).toBe('none');
+  });
+});

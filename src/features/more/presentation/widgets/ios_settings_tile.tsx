@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/_base/widgets/app_text';
+import { useIsAr, useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
+import { useTextStyles } from '@/core/extensions/themes_values_extension';
+
+import { SettingsTileType } from './settings_tile_type';
+
+const TRAILING_COLOR = 'rgba(255, 255, 255, 0.6)';
+
+type Props = {
+  tileType: SettingsTileType;
+  /** A text, or any element. */
+  title: ReactNode;
+  onPressed?: () => void;
+  enabled: boolean;
+  trailingIcon?: ReactNode;
+  testID?: string;
+};
+
+/** One row of a settings section; the whole row answers a press, a disabled one answers nothing. */
+export function IOSSettingsTile({ tileType, title, onPressed, enabled, trailingIcon, testID }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const { titleMedium } = useTextStyles();
+  const isAr = useIsAr();
+  const startAlign = useStartTextAlign();
+  return (
+    <Pressable
+      testID={testID}
+      role={onPressed ? 'button' : undefined}
+      disabled={!enabled || !onPressed}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      onPress={onPressed}
+      style={styles.tile}
+    >
+      <View style={[styles.title, { paddingVertical: 12.5 * fontScale }]}>
+        {typeof title === 'string' ? <AppText text={title} style={titleMedium} textAlign={startAlign} /> : title}
+      </View>
+      {trailingIcon}
+      {tileType === SettingsTileType.switchTile && <Switch value disabled />}
+      {tileType === SettingsTileType.navigationTile && (
+        <MaterialIcons
+          name={isAr ? 'chevron-left' : 'chevron-right'}
+          size={18 * fontScale}
+          color={TRAILING_COLOR}
+          style={styles.chevron}
+          testID="navigation-chevron"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: 'transparent',
+    paddingStart: 16,
+    paddingEnd: 16,
+  },
+  title: { flex: 1 },
+  chevron: { marginStart: 6, marginEnd: 2 },
+});

@@ -1,0 +1,38 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { locationOf } from '@/config/routes/app_routing';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { LinkViewType } from '@/core/remote_config/link_view_type';
+import { AppUrlLauncher } from '@/core/url_launcher/app_url_launcher';
+
+import { WebViewScreenParams } from './web_view_screen_params';
+
+/**
+ * Opens links in the in-app web view or in another application, as remote configuration says. The answer is
+ * asked once per screen; links opened before it has arrived go to another application.
+ */
+export function useOpenLink(): (params: WebViewScreenParams) => void {
+  const router = useRouter();
+  const linkViewType = useRef<LinkViewType | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    AppRemoteConfig.i.linksViewType.then(
+      (type) => mounted && (linkViewType.current = type),
+      () => {},
+    );
+    return () => void (mounted = false);
+  }, []);
+
+  return useCallback(
+    (params: WebViewScreenParams) => {
+      if (linkViewType.current === LinkViewType.webView) {
+        router.navigate(locationOf('web-view', params.queryParameters));
+      } else {
+        void AppUrlLauncher.i.goToLinkPressed(params.url);
+      }
+    },
+    [router],
+  );
+}

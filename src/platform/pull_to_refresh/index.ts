@@ -1,0 +1,1 @@
+export { PullToRefreshList, type PullToRefreshListProps } from './pull_to_refresh_list';

@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/state/equatable';
+
+export abstract class PlayersEvent extends Equatable {}
+
+export class GetPlayersEvent extends PlayersEvent {}
