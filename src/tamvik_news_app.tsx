@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
 import { OverlaySupport } from '@/_base/widgets/overlay_support';
 import { Sizer } from '@/_base/widgets/sizer';
+import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
@@ -95,13 +96,15 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
       <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
         <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
           <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
-            <BlocProvider type={PackageInfoCubit} create={() => new PackageInfoCubit()}>
-              <BlocProvider type={RateAppBloc} create={() => sl.get(RateAppBloc)}>
-                <GlobalLoaderOverlay>
-                  <OverlaySupport>
-                    <Sizer builder={() => <App>{children}</App>} />
-                  </OverlaySupport>
-                </GlobalLoaderOverlay>
+            <BlocProvider type={MainBannerAdCubit} create={() => new MainBannerAdCubit()}>
+              <BlocProvider type={PackageInfoCubit} create={() => new PackageInfoCubit()}>
+                <BlocProvider type={RateAppBloc} create={() => sl.get(RateAppBloc)}>
+                  <GlobalLoaderOverlay>
+                    <OverlaySupport>
+                      <Sizer builder={() => <App>{children}</App>} />
+                    </OverlaySupport>
+                  </GlobalLoaderOverlay>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>

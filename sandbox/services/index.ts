@@ -4,6 +4,7 @@ import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { messagingFeed } from './messaging';
 import { morePageSites } from './more_page_sites';
 import { playStore } from './play_store';
 import { socialEmbed, socialProfiles } from './social';
@@ -22,4 +23,5 @@ export const services: SandboxService[] = [
   socialEmbed,
   btolat,
   morePageSites,
+  messagingFeed,
 ];

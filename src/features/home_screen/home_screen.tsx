@@ -4,6 +4,8 @@ import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import { MainBannerAd } from '@/ads/main_banner_ad/main_banner_ad';
+import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { onExitHomeScreen } from '@/config/routes/app_routing';
 import { useAppTheme } from '@/config/theme/app_theme_context';
@@ -15,6 +17,7 @@ import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';
 import { devLog } from '@/platform/dev_log';
 import { performance } from '@/platform/performance';
+import { useReadBloc } from '@/platform/state/bloc_provider';
 
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
@@ -31,6 +34,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   const direction = useIsAr() ? 'rtl' : 'ltr';
   const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
   const { bodyMedium } = useAppTheme().textTheme;
+  const mainBannerAdCubit = useReadBloc(MainBannerAdCubit);
   const runUpdateCheck = useEffectEvent((isMounted: () => boolean) =>
     checkForUpdate({ isMounted, translate, titleStyle: bodyMedium }),
   );
@@ -40,6 +44,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
     const lifecycle = AppState.addEventListener('change', (state) => devLog(state, { name: 'HomeScreen' }));
     const screenTimeTrace = performance.get().newTrace('screenTime');
     screenTimeTrace.start().catch(ignore);
+    void mainBannerAdCubit.getMainBannerAdEvent();
     queueMicrotask(() =>
       runUpdateCheck(() => mounted).catch((error: unknown) =>
         devLog('update check failed', { name: 'HomeScreen', error }),
@@ -50,7 +55,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
       lifecycle.remove();
       screenTimeTrace.stop().catch(ignore);
     };
-  }, []);
+  }, [mainBannerAdCubit]);
 
   // Back belongs to the home screen only while no detail screen lies above it.
   const focused = useRef(false);
@@ -92,7 +97,9 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         lazy
         renderLazyPlaceholder={() => null}
       />
-      <View style={styles.bannerSlot} pointerEvents="box-none" />
+      <View style={styles.bannerSlot} pointerEvents="box-none">
+        <MainBannerAd />
+      </View>
       <AppBottomNavigationBar current={page} onTap={(index) => selectedPage.set(AppPage.values[index])} />
     </View>
   );

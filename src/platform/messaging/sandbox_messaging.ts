@@ -23,6 +23,7 @@ export class SandboxMessaging extends MessagingService {
   private readonly messages = new LiveBroadcast<RemoteMessage>();
   private readonly retry = new ExponentialBackoff(2_000, 60_000);
   private following = false;
+  private stopped = false;
   private readonly token = `sandbox-${Math.random().toString(36).slice(2)}`;
 
   constructor(
@@ -60,17 +61,24 @@ export class SandboxMessaging extends MessagingService {
     return { cancel: () => {} };
   }
 
+  /** Stops following the feed once the poll in flight has ended. */
+  stop(): void {
+    this.stopped = true;
+  }
+
   private async follow(): Promise<void> {
     const feed = `${this.sandboxUrl}/messaging/messages`;
     let last: number | undefined;
-    for (;;) {
+    while (!this.stopped) {
       try {
         const page = readFeedPage(await this.fetchPage(last === undefined ? feed : `${feed}?after=${last}`));
         // The first page only tells where the feed stands: messages sent before the app started are not shown.
+        if (this.stopped) break;
         if (last !== undefined) for (const message of page.messages) this.messages.add(readRemoteMessage(message));
         last = page.last;
         this.retry.reset();
       } catch (error) {
+        if (this.stopped) break;
         devLog('message feed unreachable', { name: 'messaging', error });
         await new Promise((resolve) => setTimeout(resolve, this.retry.nextDelayMs()));
       }
