@@ -2,7 +2,6 @@ export const MAX_TITLE_LENGTH = 120;
 export const MAX_BODY_LENGTH = 1_000;
 
 // Control characters other than line breaks and tabs.
-
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
 
 /**
