@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { BUILD_VALUE_SETTINGS, readBuildValues, readCloudOptions, readFlavourSettings } from './app.config';
+import {
+  BUILD_VALUE_SETTINGS,
+  readBuildValues,
+  readCloudOptions,
+  readFixturesSource,
+  readFlavourSettings,
+} from './app.config';
 
 describe('build settings', () => {
   const production = {
@@ -54,6 +60,12 @@ describe('build settings', () => {
   it('takes the cloud options whole or not at all', () => {
     expect(readCloudOptions({})).toBeNull();
     expect(() => readCloudOptions({ FIREBASE_API_KEY: 'x' })).toThrow('Missing cloud setting FIREBASE_APP_ID');
+  });
+
+  it("chooses the flavour's fixtures source unless FIXTURES_SOURCE names another, and refuses an unknown one", () => {
+    expect(readFixturesSource({})).toBe('scoreScrapEnv');
+    expect(readFixturesSource({ FIXTURES_SOURCE: 'apiSportsEnv' })).toBe('apiSportsEnv');
+    expect(() => readFixturesSource({ FIXTURES_SOURCE: 'scores' })).toThrow('FIXTURES_SOURCE must be one of');
   });
 });
 

@@ -98,6 +98,18 @@ export function xorSplit(value: string): [number[], number[]] {
   return [pad, Array.from(value, (char, i) => char.charCodeAt(0) ^ pad[i])];
 }
 
+const FIXTURES_SOURCES = ['apiSportsEnv', 'score356Env', 'scoreScrapEnv'] as const;
+export type FixturesSource = (typeof FIXTURES_SOURCES)[number];
+
+/** The fixtures source of the build (FIXTURES_SOURCE); the flavour's own is the page scraper. */
+export function readFixturesSource(env: Environment): FixturesSource {
+  const value = env.FIXTURES_SOURCE?.trim() || flavour.fixturesSource;
+  if (!(FIXTURES_SOURCES as readonly string[]).includes(value)) {
+    throw new Error(`FIXTURES_SOURCE must be one of ${FIXTURES_SOURCES.join(', ')}, got ${value}`);
+  }
+  return value as FixturesSource;
+}
+
 export type FlavourSettings = typeof flavour.settings;
 
 // The ad SDK's published sample account: it serves test ads only, so a production build must name its own units.
@@ -166,6 +178,7 @@ export default (): ExpoConfig => {
       // The web manifest leaves out the android section; the app's identity shows it there too.
       android,
       flavour: flavourSettings,
+      fixturesSource: readFixturesSource(env),
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),

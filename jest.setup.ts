@@ -68,3 +68,9 @@ if (expect.getState().testPath?.endsWith('.test.tsx')) {
   // react-native-svg finds its views' handles; the first call loads the renderer.
   findNodeHandle(null);
 }
+
+// expo-crypto's native half is absent in tests: its random values come from Node's.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').webcrypto.getRandomValues(array as never),
+}));

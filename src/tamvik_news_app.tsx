@@ -14,14 +14,17 @@ import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
 import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
+import { TimeZoneCubit } from '@/core/timezone/cubit/time_zone_cubit';
 import { DialogHost } from '@/core/ui/dialog_host';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
+import { FilterByLeagueBloc } from '@/features/games/presentation/blocs/filter_by_league_bloc/filter_by_league_bloc';
+import { GamesBloc } from '@/features/games/presentation/blocs/games_bloc/games_bloc';
 import { PackageInfoCubit } from '@/features/more/presentation/cubit/package_info_cubit';
 import { crashReporting } from '@/platform/crash_reporting';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
-import { BlocProvider, useBlocState } from '@/platform/state/bloc_provider';
+import { MultiBlocProvider, providedHolder, useBlocState } from '@/platform/state/bloc_provider';
 import { ToastHost } from '@/platform/toast';
 
 const THEME_CHANGE_MS = 200;
@@ -87,29 +90,32 @@ function App({ children }: { children: ReactNode }) {
   );
 }
 
+// The long-lived state holders, in their fixed order; each is made at its first read from below.
+const rootHolders = [
+  providedHolder(ThemeCubit, () => sl.get(ThemeCubit)),
+  providedHolder(LanguageCubit, () => sl.get(LanguageCubit)),
+  providedHolder(ArticlesBloc, () => sl.get(ArticlesBloc)),
+  providedHolder(GamesBloc, () => sl.get(GamesBloc)),
+  providedHolder(TimeZoneCubit, () => sl.get(TimeZoneCubit)),
+  providedHolder(MainBannerAdCubit, () => new MainBannerAdCubit()),
+  providedHolder(PackageInfoCubit, () => new PackageInfoCubit()),
+  providedHolder(FilterByLeagueBloc, () => new FilterByLeagueBloc()),
+  providedHolder(RateAppBloc, () => sl.get(RateAppBloc)),
+];
+
 /** The root of the screen tree: the long-lived state holders and the layers around the app. */
 export function TamvikNewsApp({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
     <FrameworkErrorBoundary>
-      <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
-        <BlocProvider type={LanguageCubit} create={() => sl.get(LanguageCubit)}>
-          <BlocProvider type={ArticlesBloc} create={() => sl.get(ArticlesBloc)}>
-            <BlocProvider type={MainBannerAdCubit} create={() => new MainBannerAdCubit()}>
-              <BlocProvider type={PackageInfoCubit} create={() => new PackageInfoCubit()}>
-                <BlocProvider type={RateAppBloc} create={() => sl.get(RateAppBloc)}>
-                  <GlobalLoaderOverlay>
-                    <OverlaySupport>
-                      <Sizer builder={() => <App>{children}</App>} />
-                    </OverlaySupport>
-                  </GlobalLoaderOverlay>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <MultiBlocProvider holders={rootHolders}>
+        <GlobalLoaderOverlay>
+          <OverlaySupport>
+            <Sizer builder={() => <App>{children}</App>} />
+          </OverlaySupport>
+        </GlobalLoaderOverlay>
+      </MultiBlocProvider>
     </FrameworkErrorBoundary>
   );
 }

@@ -1,4 +1,5 @@
 import type { SandboxService } from '../service';
+import { apiFootballFixtures } from './api_football_fixtures';
 import { btolat } from './btolat';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
@@ -7,8 +8,11 @@ import { apiSportsMedia, hostedPages } from './hosted_pages';
 import { messagingFeed } from './messaging';
 import { morePageSites } from './more_page_sites';
 import { playStore } from './play_store';
+import { scores365Fixtures } from './scores365_fixtures';
+import { scores365Web } from './scores365_web';
 import { socialEmbed, socialProfiles } from './social';
 import { webPages } from './web_pages';
+import { worldTime } from './world_time';
 
 /** Every service the sandbox answers; add a new one here. */
 export const services: SandboxService[] = [
@@ -23,5 +27,9 @@ export const services: SandboxService[] = [
   socialEmbed,
   btolat,
   morePageSites,
+  scores365Web,
+  scores365Fixtures,
+  apiFootballFixtures,
+  worldTime,
   messagingFeed,
 ];

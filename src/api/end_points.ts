@@ -18,7 +18,8 @@ export class EndPoints {
   }
 
   static getApiSportsMatchesFixtures(): string {
-    return `${EndPoints.apiSportsUrl}/fixtures?season=${SEASON}&team=${ApplicationEnv.i.config.apiSportsTeamId}`;
+    const config = ApplicationEnv.i.config;
+    return `${EndPoints.apiSportsUrl}/fixtures?season=${config.apiSportsSeason}&team=${config.apiSportsTeamId}`;
   }
 
   static getScores365MatchesFixtures(timezoneName: string): string {

@@ -31,6 +31,8 @@ export abstract class BaseApplicationEnvConfig {
   abstract get scoresCompetitorId(): string;
   abstract get scoresTeamSlug(): string;
   abstract get scoresWebServiceUrl(): string;
+  /** Host of the 365scores web site, whose club matches page the scraper reads. */
+  abstract get scoresWebSiteUrl(): string;
   abstract get apiSportsSeason(): string;
   abstract get apiSportsTeamId(): string;
   abstract get gamesCollection(): CollectionPathValues;

@@ -77,6 +77,9 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get scoresWebServiceUrl() {
     return settings().scoresWebServiceUrl;
   }
+  get scoresWebSiteUrl() {
+    return settings().scoresWebSiteUrl;
+  }
   get apiSportsSeason() {
     return '2024';
   }

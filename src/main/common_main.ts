@@ -1,13 +1,13 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
 import { AppDebugPrint } from '@/core/app_debug_print';
+import { HiveDb } from '@/core/hive-db/hive_db';
 import { NotificationsServices } from '@/core/notifications/notifications_services';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { HelperMethods } from '@/core/util/helper_methods';
-import { DataSourceEnv } from '@/env/data_source_envs/data_source_env';
-import { DataSourceEnvType } from '@/env/data_source_envs/data_source_env_type';
-import { ScoreScrapEnv } from '@/env/data_source_envs/score_scrap_env';
+import { selectDataSourceEnv } from '@/env/data_source_envs/select_data_source_env';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { injectionContainerSetup } from '@/injection_container';
+import { buildExtra } from '@/platform/build_config';
 import { initializeCloudProject } from '@/platform/cloud_project';
 import { crashReporting } from '@/platform/crash_reporting';
 import { installUncaughtErrorHandler } from '@/platform/crash_reporting/crash_hooks';
@@ -43,8 +43,7 @@ async function enableFirebaseCrashlytics(): Promise<void> {
 
 /** The start-up every flavour shares, from the flavour's configuration to the first frame. */
 export async function commonMain(): Promise<void> {
-  DataSourceEnv.type = DataSourceEnvType.scoreScrapEnv;
-  DataSourceEnv.env = new ScoreScrapEnv();
+  selectDataSourceEnv(buildExtra().fixturesSource);
 
   await initializeCloudProject(DefaultFirebaseOptions.android);
   // Not waited for: start-up never waits for remote values.
@@ -58,6 +57,7 @@ export async function commonMain(): Promise<void> {
   await allOrFirstError([
     lockPortrait(),
     withoutHoldingStartup('ads', adsSetup),
+    HiveDb.init(),
     withoutHoldingStartup('notifications', () => NotificationsServices._instance.init()),
     performance.get().setCollectionEnabled(true),
     enableFirebaseCrashlytics(),

@@ -52,3 +52,44 @@ export function intOr(map: JsonMap, key: string, fallback: number): number {
   if (!Number.isInteger(value)) throw new TypeError(`"${key}" is a ${kindOf(value)}, not an integer`);
   return value as number;
 }
+
+function present(map: JsonMap, key: string): unknown {
+  const value = map[key];
+  if (value === undefined || value === null) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+export function requiredInt(map: JsonMap, key: string): number {
+  const value = present(map, key);
+  if (!Number.isInteger(value)) throw new TypeError(`"${key}" is a ${kindOf(value)}, not an integer`);
+  return value as number;
+}
+
+export function optionalInt(map: JsonMap, key: string): number | undefined {
+  return map[key] === undefined || map[key] === null ? undefined : requiredInt(map, key);
+}
+
+/** Any JSON number, with or without a fraction part. */
+export function requiredReal(map: JsonMap, key: string): number {
+  const value = present(map, key);
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is a ${kindOf(value)}, not a number`);
+  return value;
+}
+
+export function optionalReal(map: JsonMap, key: string): number | undefined {
+  return map[key] === undefined || map[key] === null ? undefined : requiredReal(map, key);
+}
+
+export function requiredText(map: JsonMap, key: string): string {
+  return asString(present(map, key), `"${key}"`);
+}
+
+export function requiredBool(map: JsonMap, key: string): boolean {
+  const value = present(map, key);
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is a ${kindOf(value)}, not a truth value`);
+  return value;
+}
+
+export function optionalBool(map: JsonMap, key: string): boolean | undefined {
+  return map[key] === undefined || map[key] === null ? undefined : requiredBool(map, key);
+}

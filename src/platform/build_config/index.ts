@@ -1,13 +1,14 @@
 import Constants from 'expo-constants';
 
-import type { BuildValueName, CloudOptions, FlavourSettings } from '../../../app.config';
+import type { BuildValueName, CloudOptions, FixturesSource, FlavourSettings } from '../../../app.config';
 
-export type { BuildValueName, CloudOptions, FlavourSettings };
+export type { BuildValueName, CloudOptions, FixturesSource, FlavourSettings };
 
 /** What app.config.ts bakes into the build. */
 export type BuildExtra = {
   sandboxUrl: string;
   flavour: FlavourSettings;
+  fixturesSource: FixturesSource;
   /** Absent when the build has no cloud project. */
   cloudOptions?: CloudOptions;
   buildValues: Record<BuildValueName, [number[], number[]]>;

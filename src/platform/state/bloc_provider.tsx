@@ -59,3 +59,22 @@ export function useBlocStateOf<S>(bloc: BlocBase<S>): S {
     () => bloc.state,
   );
 }
+
+/** One holder for `MultiBlocProvider`: its type and how it is made. */
+export type ProvidedHolder = { type: HolderType<BlocBase<any>>; create: () => BlocBase<any> };
+
+export function providedHolder<B extends BlocBase<any>>(type: HolderType<B>, create: () => B): ProvidedHolder {
+  return { type, create };
+}
+
+/** Provides `holders` in order, the first outermost. */
+export function MultiBlocProvider({ holders, children }: { holders: readonly ProvidedHolder[]; children: ReactNode }) {
+  return holders.reduceRight<ReactNode>(
+    (inner, { type, create }) => (
+      <BlocProvider type={type} create={create}>
+        {inner}
+      </BlocProvider>
+    ),
+    children,
+  );
+}

@@ -1,0 +1,3 @@
+export abstract class GamesEvent {}
+
+export class GetGames extends GamesEvent {}
