@@ -3,15 +3,12 @@ import { json, type SandboxRequest, type SandboxService } from '../service';
 const PREFIX = '/messaging';
 export const SEND_PATH = `${PREFIX}/send`;
 export const MESSAGES_PATH = `${PREFIX}/messages`;
-/** A long poll is answered after this long at the latest, with no messages. */
-export const LONG_POLL_MS = 20_000;
 const KEPT_MESSAGES = 100;
 
 type Sent = { seq: number; message: unknown };
 
 const sent: Sent[] = [];
 let last = 0;
-const waiting = new Set<() => void>();
 
 const pageAfter = (after: number) => ({
   last,
@@ -28,28 +25,15 @@ function send(request: SandboxRequest) {
   }
   sent.push({ seq: ++last, message });
   if (sent.length > KEPT_MESSAGES) sent.shift();
-  for (const wake of [...waiting]) wake();
   return json({ seq: last });
 }
 
-/** Without `after`: where the feed stands. With it: the messages sent since, waiting for one when there are none. */
-async function messages(request: SandboxRequest) {
+/** Without `after`: where the feed stands. With it: the messages sent since. */
+function messages(request: SandboxRequest) {
   const afterText = request.query.get('after');
   if (afterText === null) return json(pageAfter(last));
   const after = Number(afterText);
   if (!Number.isInteger(after) || after < 0) return json({ error: 'after must be a sequence number' }, 400);
-  if (after >= last) {
-    await new Promise<void>((resolve) => {
-      const wake = () => {
-        waiting.delete(wake);
-        clearTimeout(timer);
-        resolve();
-      };
-      const timer = setTimeout(wake, LONG_POLL_MS);
-      timer.unref();
-      waiting.add(wake);
-    });
-  }
   return json(pageAfter(after));
 }
 

@@ -21,7 +21,7 @@ const send = (message: unknown) =>
 it('delivers the messages sent to the sandbox after it started following, as they arrive', async () => {
   await send({ notification: { title: 'قديمة' } });
   const polls: string[] = [];
-  feed = new SandboxMessaging(sandbox.url, async (url) => {
+  feed = new SandboxMessaging(sandbox.url, 10, async (url) => {
     polls.push(url);
     return (await axios.get(url)).data;
   });

@@ -15,8 +15,8 @@ function readFeedPage(value: unknown): FeedPage {
 }
 
 /**
- * The embedded messaging of a build without a cloud project: the sandbox's message feed, followed by long polls
- * from the moment automatic initialisation is turned on. A message sent to the sandbox reaches the same
+ * The embedded messaging of a build without a cloud project: the sandbox's message feed, asked every few seconds
+ * from the moment automatic initialisation is turned on (a feed it cannot reach is asked again less and less often). A message sent to the sandbox reaches the same
  * foreground listeners as a cloud message would.
  */
 export class SandboxMessaging extends MessagingService {
@@ -28,6 +28,7 @@ export class SandboxMessaging extends MessagingService {
 
   constructor(
     private readonly sandboxUrl: string,
+    private readonly pollIntervalMs = 3_000,
     private readonly fetchPage: (url: string) => Promise<unknown> = async (url) => (await fetch(url)).json(),
   ) {
     super();
@@ -70,18 +71,20 @@ export class SandboxMessaging extends MessagingService {
     const feed = `${this.sandboxUrl}/messaging/messages`;
     let last: number | undefined;
     while (!this.stopped) {
+      let delayMs = this.pollIntervalMs;
       try {
         const page = readFeedPage(await this.fetchPage(last === undefined ? feed : `${feed}?after=${last}`));
-        // The first page only tells where the feed stands: messages sent before the app started are not shown.
         if (this.stopped) break;
+        // The first page only tells where the feed stands: messages sent before the app started are not shown.
         if (last !== undefined) for (const message of page.messages) this.messages.add(readRemoteMessage(message));
         last = page.last;
         this.retry.reset();
       } catch (error) {
         if (this.stopped) break;
         devLog('message feed unreachable', { name: 'messaging', error });
-        await new Promise((resolve) => setTimeout(resolve, this.retry.nextDelayMs()));
+        delayMs = this.retry.nextDelayMs();
       }
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
     }
   }
 }
