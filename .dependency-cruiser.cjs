@@ -1,6 +1,10 @@
 /** Layer rules: who may import whom. */
-const platformSdks =
-  '^node_modules/(react-native-webview|firebase|@firebase|@react-native-firebase|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage|expo-file-system|expo-constants|expo-screen-orientation|@react-native-community/netinfo|axios)/';
+const { resolvedPattern: platformSdks } = require('./platform_sdks.cjs');
+
+// Modules below the features: none of them may know one.
+const belowFeatures = '^src/(core|config|api|shared|application_env|platform)/';
+// Tests may use anything to set a scene.
+const tests = '\\.test(_double)?\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -26,6 +30,20 @@ module.exports = {
       to: { path: '^src/features/[^/]+/data/', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'features-on-top',
+      comment: 'Shared layers never import a feature; features import them.',
+      severity: 'error',
+      from: { path: belowFeatures, pathNot: tests },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'platform-stands-alone',
+      comment: 'Adapters import nothing of ours outside src/platform but the shared live-sequence types.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: tests },
+      to: { path: '^(src|app)/', pathNot: '^src/platform/|^src/core/util/live_sequence\\.ts$' },
+    },
+    {
       name: 'platform-sdks-behind-ports',
       comment: 'Only the adapters in src/platform speak to platform SDKs.',
       severity: 'error',
@@ -35,7 +53,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: false,
+    // Type-only imports are dependencies too: they make cycles and cross layers like any other.
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],

@@ -30,6 +30,12 @@ const FIREBASE_SETTINGS = {
 
 export const DEFAULT_SANDBOX_PORT = '8787';
 
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export function sandboxUrlOf(env: Environment): string {
   return env.SANDBOX_URL ?? `http://127.0.0.1:${env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PORT}`;
 }
@@ -159,7 +165,8 @@ export default (): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
-    android,
+    // Added by libraries' manifests, used by nothing of ours: overlays over other apps and shared storage.
+    android: { ...android, blockedPermissions: ANDROID_BLOCKED_PERMISSIONS },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-router',
@@ -182,6 +189,8 @@ export default (): ExpoConfig => {
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),
+      // A release build never takes faults from a test.
+      ...(isProduction(env) ? {} : { testFaults: true }),
     },
   };
 };

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { specifierPattern } = require('./platform_sdks.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,8 +43,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex:
-                '^(react-native-webview|firebase(/.*)?|@react-native-firebase/.*|react-native-google-mobile-ads|expo-notifications|@react-native-async-storage/.*|expo-file-system(/.*)?|expo-constants|expo-screen-orientation|@react-native-community/netinfo)$',
+              regex: specifierPattern,
               message: 'Platform SDKs are reached only through the ports in src/platform.',
             },
           ],

@@ -4,14 +4,16 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { routeNameOf } from '@/config/routes/app_routing';
 import { AnalyticsHelper } from '@/core/firebase/analytics/analytics_helper';
-import { main } from '@/main/orvela_main';
+import { routeBoundary } from '@/core/ui/route_boundary';
+import { StartupFailureScreen } from '@/core/ui/startup_failure_screen';
 import { rootApplication } from '@/main/root_application';
+import { startApp } from '@/main/start_app';
 import { TamvikNewsApp } from '@/tamvik_news_app';
 
-void main();
+startApp();
 
 const subscribe = (onChange: () => void) => {
-  const subscription = rootApplication.onShown(onChange);
+  const subscription = rootApplication.onChange(onChange);
   return () => subscription.cancel();
 };
 
@@ -27,14 +29,18 @@ function ScreenViews() {
 }
 
 export default function RootLayout() {
-  const shown = useSyncExternalStore(subscribe, () => rootApplication.isShown);
+  const state = useSyncExternalStore(subscribe, () => rootApplication.state);
+  if (state === 'failed') return <StartupFailureScreen onRetry={startApp} />;
   // Until start-up shows the root, the platform's launch screen stays.
-  if (!shown) return null;
+  if (state !== 'shown') return null;
   return (
     <TamvikNewsApp>
       <StatusBar style="light" />
       <ScreenViews />
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }} />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
+        screenLayout={routeBoundary}
+      />
     </TamvikNewsApp>
   );
 }

@@ -113,18 +113,32 @@ describe('the app shell', () => {
 });
 
 describe('deep links', () => {
+  it('/home-screen/game-screen?fixtureId=1208021 builds the game screen for that fixture', async () => {
+    const { page } = session.phone;
+    await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=1208021`);
+    await byTestId(page, 'game-screen').waitFor({ timeout: 20_000 });
+    const embed = page.frameLocator('[data-testid="game-screen"] [data-testid="embedded-web-view"]');
+    await expect(embed.locator('#wg-api-football-game').getAttribute('data-id')).resolves.toBe('1208021');
+  });
+
+  it('/home-screen/photo-view-screen?initialPageIndex=1&photosUrls=a.png&photosUrls=b.png opens on the second photo', async () => {
+    const { page } = session.phone;
+    await page.goto(`${appUrl}/home-screen/photo-view-screen?initialPageIndex=1&photosUrls=a.png&photosUrls=b.png`);
+    // Neither is a web address: each page shows the information icon.
+    await byTestId(page, 'photo-1-error').waitFor({ timeout: 20_000 });
+    const shown = await byTestId(page, 'photo-page-1').boundingBox();
+    expect(Math.round(shown!.x)).toBe(0);
+  });
+
   it.each([
-    ['/home-screen/game-screen?fixtureId=1208021', 'route-game-screen', '1208021'],
-    [
-      '/home-screen/photo-view-screen?initialPageIndex=1&photosUrls=a.png&photosUrls=b.png',
-      'route-photo-view-screen',
-      'b.png',
-    ],
-  ])('%s builds its screen from the decoded location', async (location, testId, shown) => {
+    '/home-screen?toString=x',
+    '/home-screen?valueOf=1',
+    '/home-screen?constructor=1&__proto__=2&hasOwnProperty=3',
+  ])('%s still shows the home screen', async (location) => {
     const { page } = session.phone;
     await page.goto(appUrl + location);
-    await byTestId(page, testId).waitFor();
-    await expect(byTestId(page, testId).innerText()).resolves.toContain(shown);
+    await byTestId(page, 'home-screen').waitFor();
+    await expect(tab(page, 'المباريات').isVisible()).resolves.toBe(true);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eUrls, saveScreenshot } from './support/browser';
 import { phoneSession } from './support/phone_session';
-import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
+import { HOSTILE_PAGE_PATH, HOSTILE_TARGET, SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
 import { adContentBlockers } from '../src/core/content_blocker/ad_content_blockers';
 import { contentBlockingScript } from '../src/platform/web_view/content_blocking_script';
 
@@ -101,5 +101,33 @@ describe('the page script that applies the content blockers on Android', () => {
     expect(sample.requested).not.toContain('/pages/static.ads/banner.png');
     expect(sample.requested).not.toContain('/pages/static.ads/beacon');
     expect(sample.requested).toContain(SAMPLE_ARTICLE_PATH);
+  });
+});
+
+describe('a page in the web frame', () => {
+  it('cannot show dialogs, open windows or replace the app', async () => {
+    const { page, context, blockedRequests } = session.phone;
+    const dialogs: string[] = [];
+    const windows: string[] = [];
+    page.on('dialog', (dialog) => (dialogs.push(dialog.message()), void dialog.dismiss()));
+    context.on('page', (opened) => windows.push(opened.url()));
+    const location = appUrl + webViewLocation(`${sandboxUrl}${HOSTILE_PAGE_PATH}`, PAGE_NAME);
+    await page.goto(location);
+    const framed = page.frameLocator('[data-testid="web-view-screen"] [data-testid="embedded-web-view"]');
+    await framed.locator('#hostile').waitFor({ timeout: 20_000 });
+
+    await framed.locator('#new-tab').click();
+    await framed.locator('#open-window').click();
+    await framed.locator('#take-top').click();
+    await framed.locator('body[data-top]').waitFor();
+
+    await expect(framed.locator('body').evaluate((body) => ({ ...body.dataset }))).resolves.toEqual({
+      window: 'refused',
+      top: 'refused',
+    });
+    expect({ dialogs, windows, url: page.url() }).toEqual({ dialogs: [], windows: [], url: location });
+    expect(blockedRequests.filter((url) => url.startsWith(HOSTILE_TARGET))).toEqual([]);
+    await byTestId(page, 'web-view-back').click();
+    await byTestId(page, 'home-screen').waitFor();
   });
 });

@@ -11,7 +11,7 @@ import { ScoreScrapDataSource } from '@/features/games/data/data_sources/web_scr
 import { Score356MatchesWrapper } from '@/features/games/data/models/score356_wrapper/score356_game_wrapper';
 import { MemoryBoxBackend } from '@/platform/encrypted_box/box_backend.test_double';
 import { EncryptedBox } from '@/platform/encrypted_box/encrypted_box';
-import { HtmlDocument } from '@/platform/html_document';
+import { HtmlDocument } from '@/platform/html';
 
 import { scores365Answer } from '../sandbox/services/scores365_fixtures';
 import { matchesPageHtml, pageDate, type MatchBlock } from '../sandbox/services/scores365_web';

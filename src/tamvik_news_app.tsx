@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
@@ -13,38 +13,24 @@ import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
+import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
 import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
 import { TimeZoneCubit } from '@/core/timezone/cubit/time_zone_cubit';
 import { DialogHost } from '@/core/ui/dialog_host';
+import { ErrorBoundary } from '@/core/ui/error_boundary';
+import { StartupFailureScreen } from '@/core/ui/startup_failure_screen';
 import { sl } from '@/core/util/const_values';
 import { ArticlesBloc } from '@/features/articles_page/presentation/bloc/articles_bloc';
 import { FilterByLeagueBloc } from '@/features/games/presentation/blocs/filter_by_league_bloc/filter_by_league_bloc';
 import { GamesBloc } from '@/features/games/presentation/blocs/games_bloc/games_bloc';
 import { PackageInfoCubit } from '@/features/more/presentation/cubit/package_info_cubit';
+import { StandingsBloc } from '@/features/standings_page/presentation/bloc/standings_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
-import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { DirectionRoot } from '@/platform/direction';
 import { MultiBlocProvider, providedHolder, useBlocState } from '@/platform/state/bloc_provider';
 import { ToastHost } from '@/platform/toast';
 
 const THEME_CHANGE_MS = 200;
-
-/** Render errors go to crash reporting; the broken part of the screen shows nothing. */
-class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
-    frameworkErrors.report(error, info.componentStack ?? undefined);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /** The app's background follows a theme change over 200 ms. */
 function ThemedSurface({ theme, children }: { theme: ThemeData; children: ReactNode }) {
@@ -94,6 +80,7 @@ function App({ children }: { children: ReactNode }) {
 const rootHolders = [
   providedHolder(ThemeCubit, () => sl.get(ThemeCubit)),
   providedHolder(LanguageCubit, () => sl.get(LanguageCubit)),
+  providedHolder(InternetConnectionBloc, () => sl.get(InternetConnectionBloc)),
   providedHolder(ArticlesBloc, () => sl.get(ArticlesBloc)),
   providedHolder(GamesBloc, () => sl.get(GamesBloc)),
   providedHolder(TimeZoneCubit, () => sl.get(TimeZoneCubit)),
@@ -101,6 +88,7 @@ const rootHolders = [
   providedHolder(PackageInfoCubit, () => new PackageInfoCubit()),
   providedHolder(FilterByLeagueBloc, () => new FilterByLeagueBloc()),
   providedHolder(RateAppBloc, () => sl.get(RateAppBloc)),
+  providedHolder(StandingsBloc, () => sl.get(StandingsBloc)),
 ];
 
 /** The root of the screen tree: the long-lived state holders and the layers around the app. */
@@ -108,7 +96,7 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <FrameworkErrorBoundary>
+    <ErrorBoundary fallback={(retry) => <StartupFailureScreen onRetry={retry} />}>
       <MultiBlocProvider holders={rootHolders}>
         <GlobalLoaderOverlay>
           <OverlaySupport>
@@ -116,7 +104,7 @@ export function TamvikNewsApp({ children }: { children: ReactNode }) {
           </OverlaySupport>
         </GlobalLoaderOverlay>
       </MultiBlocProvider>
-    </FrameworkErrorBoundary>
+    </ErrorBoundary>
   );
 }
 

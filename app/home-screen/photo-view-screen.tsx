@@ -1,15 +1,18 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteQuery } from '@/config/routes/use_route_query';
 import { DecodedRoute } from '@/core/ui/decoded_route';
-import { RoutePlaceholder } from '@/core/ui/route_placeholder';
+import { lazyScreen } from '@/core/ui/lazy_screen';
 import { PhotosViewScreenParams } from '@/features/photos_view/photos_view_screen_params';
 
+const PhotosViewScreen = lazyScreen(
+  async () => (await import('@/features/photos_view/photos_view_screen')).PhotosViewScreen,
+);
+
 export default function PhotosViewRoute() {
-  const query = useLocalSearchParams();
+  const query = useRouteQuery();
   return (
     <DecodedRoute
       decode={() => PhotosViewScreenParams.fromQuery(query)}
-      render={(params) => <RoutePlaceholder name="photo-view-screen" params={params} />}
+      render={(params) => <PhotosViewScreen params={params} />}
     />
   );
 }

@@ -11,8 +11,10 @@ const PHOTOS = /^\/btolat\/media\/players\/([1-4]\.png)$/;
 const PHOTO_DIRECTORY = join(__dirname, '..', 'media', 'btolat');
 
 /** Ways the squad page can be served: as the site serves it, or changed so that reading it must fail. */
-const VARIANTS = ['normal', 'no-tbody', 'broken-row'] as const;
+const VARIANTS = ['normal', 'no-tbody', 'broken-row', 'too-deep'] as const;
 type Variant = (typeof VARIANTS)[number];
+/** A hostile page's nesting: far deeper than any real page, yet small enough (1.8 MB) to be downloaded. */
+const HOSTILE_DEPTH = 600_000;
 
 let variant: Variant = 'normal';
 
@@ -39,6 +41,7 @@ function squadPage(origin: string): string {
   // A row that lost its photo and two cells, as a half-changed page would have.
   if (variant === 'broken-row') rows.splice(5, 0, '<tr><td><b>لاعب بلا بيانات</b></td><td><span>وسط</span></td></tr>');
   const body = rows.join('\n');
+  const deep = variant === 'too-deep' ? '<b>'.repeat(HOSTILE_DEPTH) : '';
   return `<!doctype html>
 <html lang="ar" dir="rtl">
 <head><meta charset="utf-8"><title>قائمة فريق كالفورا - بطولات</title></head>
@@ -46,7 +49,7 @@ function squadPage(origin: string): string {
 <header><nav><a href="${PREFIX}/">الرئيسية</a> | <a href="${PREFIX}/news">الأخبار</a></nav></header>
 <main>
 <h1>قائمة لاعبي كالفورا</h1>
-<table class="squad">
+${deep}<table class="squad">
 <thead><tr><th>اللاعب</th><th>المركز</th><th>الجنسية</th><th>معلومات</th></tr></thead>
 ${variant === 'no-tbody' ? body : `<tbody>\n${body}\n</tbody>`}
 </table>
@@ -59,7 +62,7 @@ ${variant === 'no-tbody' ? body : `<tbody>\n${body}\n</tbody>`}
 const originOf = (request: SandboxRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 /**
- * The club's squad page at Btolat and its player photos. `POST /btolat/__page` with `no-tbody` or `broken-row`
+ * The club's squad page at Btolat and its player photos. `POST /btolat/__page` with `no-tbody`, `broken-row` or `too-deep`
  * changes the page until `DELETE /btolat/__page`.
  */
 export const btolat: SandboxService = {

@@ -7,7 +7,7 @@ const PAGES_PREFIX = '/hosted/html-widgets/';
 const MEDIA_PREFIX = '/media/api-sports';
 const MEDIA_DIRECTORY = join(__dirname, '..', 'media', 'api-sports');
 // Only the logos drawn for the sandbox: nothing outside the directory can be asked for.
-const MEDIA_FILE = /^\/media\/api-sports\/(football\/(leagues\/(140|2)|teams\/541)\.png)$/;
+const MEDIA_FILE = /^\/media\/api-sports\/(football\/(leagues\/(140|2)|teams\/(541|530))\.png)$/;
 
 // The games tabs may open only the first link; the second is for the refused case.
 const links = `<nav class="links">

@@ -1,5 +1,8 @@
 import type { SandboxService } from '../service';
 import { apiFootballFixtures } from './api_football_fixtures';
+import { apiFootballStandings } from './api_football_standings';
+import { apiFootballStatistics } from './api_football_statistics';
+import { apiSportsWidgets } from './api_sports_widgets';
 import { btolat } from './btolat';
 import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
@@ -7,6 +10,7 @@ import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
 import { messagingFeed } from './messaging';
 import { morePageSites } from './more_page_sites';
+import { photosMedia } from './photos_media';
 import { playStore } from './play_store';
 import { scores365Fixtures } from './scores365_fixtures';
 import { scores365Web } from './scores365_web';
@@ -31,5 +35,9 @@ export const services: SandboxService[] = [
   scores365Fixtures,
   apiFootballFixtures,
   worldTime,
+  apiFootballStandings,
+  apiFootballStatistics,
+  apiSportsWidgets,
+  photosMedia,
   messagingFeed,
 ];

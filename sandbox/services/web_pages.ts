@@ -48,10 +48,27 @@ const articlePage = `<!doctype html>
 </html>
 `;
 
+export const HOSTILE_PAGE_PATH = `${PREFIX}/hostile.html`;
+export const HOSTILE_TARGET = 'https://elsewhere.example/';
+
+// A page that tries to leave the frame: a dialog at load, a new window, a link to a new tab and the app's own window.
+const hostilePage = `<!doctype html>
+<html lang="ar" dir="rtl">
+<head><meta charset="utf-8"><title>صفحة مشاغبة</title></head>
+<body>
+<h1 id="hostile">صفحة تحاول الخروج من إطارها</h1>
+<p><a id="new-tab" href="${HOSTILE_TARGET}" target="_blank">رابط في نافذة جديدة</a></p>
+<p><button id="open-window" onclick="document.body.dataset.window = window.open('${HOSTILE_TARGET}') ? 'opened' : 'refused'">افتح نافذة</button></p>
+<p><button id="take-top" onclick="try { top.location = '${HOSTILE_TARGET}'; document.body.dataset.top = 'assigned'; } catch (e) { document.body.dataset.top = 'refused'; }">اخرج من الإطار</button></p>
+<script>try { alert('!'); } catch (e) {}</script>
+</body>
+</html>
+`;
+
 // Runs only when nothing blocked it: it leaves a mark a test can read.
 const adScript = `document.documentElement.setAttribute('data-ad-script', 'ran');`;
 
-/** A sample article page with advertising in it, for the in-app web view. */
+/** A sample article page with advertising in it and a page that tries to leave its frame, for the in-app web view. */
 export const webPages: SandboxService = {
   name: 'web pages',
   prefix: PREFIX,
@@ -60,6 +77,8 @@ export const webPages: SandboxService = {
     switch (request.path) {
       case SAMPLE_ARTICLE_PATH:
         return text(articlePage, 'text/html; charset=utf-8');
+      case HOSTILE_PAGE_PATH:
+        return text(hostilePage, 'text/html; charset=utf-8');
       case AD_SCRIPT:
         return text(adScript, 'text/javascript; charset=utf-8');
       case AD_IMAGE:

@@ -17,6 +17,10 @@ export class EndPoints {
     return `${EndPoints.apiSportsUrl}/standings?league=2&season=${SEASON}`;
   }
 
+  static fixtureStatistics(fixtureId: number): string {
+    return `${EndPoints.apiSportsUrl}/fixtures/statistics?fixture=${fixtureId}`;
+  }
+
   static getApiSportsMatchesFixtures(): string {
     const config = ApplicationEnv.i.config;
     return `${EndPoints.apiSportsUrl}/fixtures?season=${config.apiSportsSeason}&team=${config.apiSportsTeamId}`;

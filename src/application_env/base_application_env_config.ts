@@ -1,8 +1,7 @@
 import type { CollectionPathValues } from '@/core/firebase/firestore/collection_path_values';
 import type { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
-import type { GNewsQueryParams } from '@/features/articles_page/data/models/g_news_query_params';
-import type { ArticlesPages } from '@/features/more/domain/articles_pages';
-import type { TwitterPages } from '@/features/twitter_publish_page/domain/twitter_pages';
+
+import type { NewsSearchRecord, PopularSiteRecord, SocialAccountRecord } from './flavour_records';
 
 /** Everything that differs between flavours; every getter is pure and answers the same at every call. */
 export abstract class BaseApplicationEnvConfig {
@@ -23,8 +22,8 @@ export abstract class BaseApplicationEnvConfig {
   abstract get scores365WebDomain(): string;
   abstract get clubNameAr(): string;
   abstract get clubNameEn(): string;
-  abstract get twitterPages(): TwitterPages[];
-  abstract get articlesPages(): ArticlesPages[];
+  abstract get twitterPages(): readonly SocialAccountRecord[];
+  abstract get articlesPages(): readonly PopularSiteRecord[];
   abstract get goalComPage(): string;
   abstract get scoresPage(): string;
   abstract get filGoalPage(): string;
@@ -39,9 +38,13 @@ export abstract class BaseApplicationEnvConfig {
   abstract get articlesCollection(): CollectionPathValues;
   abstract get gamesSavedDateType(): SavedDateType;
   abstract get articlesSavedDateType(): SavedDateType;
-  abstract get newsQueryParams(): GNewsQueryParams;
+  abstract get newsQueryParams(): NewsSearchRecord;
   /** The maker's web host that shared article links point at. */
   abstract get makerWebHost(): string;
+  /** An address of a well-known public host: reaching it shows that the internet is reachable. */
+  abstract get connectionCheckUrl(): string;
+  /** Host of the API-SPORTS embed scripts (the match embed of the game screen). */
+  abstract get apiSportsWidgetsHost(): string;
   /** The social network's web address; a profile page is this address, "/" and the handle. */
   abstract get socialNetworkWebUrl(): string;
   /** The social network's embedding script, which draws the timelines. */

@@ -1,9 +1,9 @@
 import { CollectionPathValues } from '@/core/firebase/firestore/collection_path_values';
 import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
-import { CategoryType, GNewsQueryParams, SortByType } from '@/features/articles_page/data/models/g_news_query_params';
-import { ArticlesPages } from '@/features/more/domain/articles_pages';
-import { TwitterPages } from '@/features/twitter_publish_page/domain/twitter_pages';
 import { buildExtra, type FlavourSettings } from '@/platform/build_config';
+import { ArticlesPages } from '@/shared/flavour/articles_pages';
+import { CategoryType, GNewsQueryParams, SortByType } from '@/shared/flavour/g_news_query_params';
+import { TwitterPages } from '@/shared/flavour/twitter_pages';
 
 import { BaseApplicationEnvConfig } from './base_application_env_config';
 
@@ -103,6 +103,12 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   }
   get makerWebHost() {
     return settings().makerWebHost;
+  }
+  get connectionCheckUrl() {
+    return settings().connectionCheckUrl;
+  }
+  get apiSportsWidgetsHost() {
+    return settings().apiSportsWidgetsHost;
   }
   get socialNetworkWebUrl() {
     return settings().socialNetworkWebUrl;

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { MemoryPersistedStateBackend } from '@/platform/persisted_state/memory_backend';
 
 // Each test starts a fresh process: new registry, new process-wide values.
@@ -76,7 +78,7 @@ freshProcess();
 describe('start-up', () => {
   it('runs its steps in order and shows the root last', async () => {
     const p = freshProcess();
-    p.root.rootApplication.onShown(() => steps.push('root shown'));
+    p.root.rootApplication.onChange(() => steps.push('root shown'));
     await p.main.main();
     expect(steps).toEqual([
       'cloud project',
@@ -150,6 +152,23 @@ describe('start-up', () => {
     await p.main.main();
     expect(p.root.rootApplication.isShown).toBe(true);
     expect(p.crash.errors).toEqual([]);
+  });
+
+  it('records a failed start-up once, leaves the retry state, and starts on the retry', async () => {
+    const p = freshProcess();
+    const { startApp } = require('./start_app') as typeof import('./start_app');
+    const states: string[] = [];
+    p.root.rootApplication.onChange(() => states.push(p.root.rootApplication.state));
+    const { lockPortrait } = require('@/platform/orientation');
+    lockPortrait.mockRejectedValueOnce(new Error('no orientation'));
+    startApp();
+    await waitFor(() => expect(p.root.rootApplication.state).toBe('failed'));
+    expect(p.crash.errors.map((e) => [(e.error as Error).message, e.fatal])).toEqual([['no orientation', false]]);
+
+    startApp();
+    await waitFor(() => expect(p.root.rootApplication.state).toBe('shown'));
+    expect(states).toEqual(['starting', 'failed', 'starting', 'shown']);
+    expect(p.crash.errors).toHaveLength(1);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { performance } from '@/platform/performance';
 import { PersistedStateStorage, persistedState } from '@/platform/persisted_state';
 import { blocObserver } from '@/platform/state/bloc_observer';
 import { getTemporaryDirectory } from '@/platform/temporary_directory';
+import { takeTestFault } from '@/platform/test_faults';
 import { adsSetup } from '@/setups/ads_setup';
 
 import { rootApplication } from './root_application';
@@ -41,18 +42,27 @@ async function enableFirebaseCrashlytics(): Promise<void> {
   installUncaughtErrorHandler((error, stackTrace) => void crash.recordError(error, stackTrace, { fatal: true }));
 }
 
+// Steps that register services happen once per process: a start-up tried again does only what had not succeeded.
+const succeeded = new Set<string>();
+async function once(step: string, run: () => unknown): Promise<void> {
+  if (succeeded.has(step)) return;
+  await run();
+  succeeded.add(step);
+}
+
 /** The start-up every flavour shares, from the flavour's configuration to the first frame. */
 export async function commonMain(): Promise<void> {
+  if (takeTestFault('startup')) throw new Error('Start-up failure asked by a browser test');
   selectDataSourceEnv(buildExtra().fixturesSource);
 
   await initializeCloudProject(DefaultFirebaseOptions.android);
   // Not waited for: start-up never waits for remote values.
-  AppRemoteConfig.init();
+  await once('remote config', () => AppRemoteConfig.init());
 
   const directory = await getTemporaryDirectory();
   persistedState.install(await PersistedStateStorage.open(directory));
 
-  await injectionContainerSetup();
+  await once('service registry', injectionContainerSetup);
 
   await allOrFirstError([
     lockPortrait(),

@@ -1,18 +1,34 @@
 import { LiveBroadcast } from '@/core/util/live_sequence';
 
-const shown = new LiveBroadcast<true>();
-let isShown = false;
+export type RootState = 'starting' | 'shown' | 'failed';
 
-/** The last start-up step: from here on the root application renders instead of the launch screen. */
+const changes = new LiveBroadcast<RootState>();
+let state: RootState = 'starting';
+
+const become = (next: RootState) => {
+  state = next;
+  changes.add(next);
+};
+
+/** Where start-up stands: the launch screen while starting, the root application once shown, or a retry screen. */
 export const rootApplication = {
+  /** The last start-up step: from here on the root application renders instead of the launch screen. */
   show(): void {
-    isShown = true;
-    shown.add(true);
+    become('shown');
+  },
+  fail(): void {
+    become('failed');
+  },
+  restart(): void {
+    become('starting');
+  },
+  get state(): RootState {
+    return state;
   },
   get isShown(): boolean {
-    return isShown;
+    return state === 'shown';
   },
-  onShown(listener: () => void) {
-    return shown.subscribe(listener);
+  onChange(listener: () => void) {
+    return changes.subscribe(listener);
   },
 };

@@ -1,10 +1,4 @@
-import { AppStrings } from '@/core/res/app_strings';
-import { showAlertDialog } from '@/core/ui/dialog_host';
-import { ObservableValue } from '@/core/util/observable_value';
 import { encodeQuery, type QueryParameters } from '@/core/util/query_parameters';
-import { AppPage } from '@/features/home_screen/app_page';
-
-type Translate = (key: string) => string;
 
 /** The route table: names, declared paths and the locations they answer. */
 export const appRoutes = [
@@ -41,30 +35,4 @@ export function locationOf(name: Exclude<RouteName, 'game-statistics'>, query: Q
   const location = appRoutes.find((route) => route.name === name)!.location;
   const text = encodeQuery(query);
   return text ? `${location}?${text}` : location;
-}
-
-let _selectedPage: ObservableValue<AppPage> | undefined;
-
-/** The selected bottom page, kept for the life of the process. */
-export const selectedPage = (): ObservableValue<AppPage> => (_selectedPage ??= new ObservableValue(AppPage.games));
-
-export const getExitTheAppTitle = (translate: Translate) => `${translate('exitTheAppTitle')} ${AppStrings.appName}!`;
-export const getExitTheAppDescription = (translate: Translate) => translate('exitTheAppDescription');
-
-/** Back on the home screen: to the games page first, then ask before leaving. Answers true to leave. */
-export async function onExitHomeScreen(translate: Translate): Promise<boolean> {
-  const page = selectedPage();
-  if (page.value !== AppPage.games) {
-    page.set(AppPage.games);
-    return false;
-  }
-  const leave = await showAlertDialog({
-    title: getExitTheAppTitle(translate),
-    content: getExitTheAppDescription(translate),
-    actions: [
-      { label: translate('cancel'), value: false },
-      { label: translate('yes'), value: true, isDefault: true },
-    ],
-  });
-  return leave ?? false;
 }

@@ -13,6 +13,20 @@ describe('route parameters', () => {
     expect(WebViewScreenParams.fromUri(location)).toEqual(params);
   });
 
+  it.each(['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'])(
+    'reads a key named %s like any other',
+    (key) => {
+      const parameters = parseQuery(`/p?${key}=x&url=u&${key}=y`);
+      expect(Object.entries(parameters)).toEqual([
+        [key, ['x', 'y']],
+        ['url', ['u']],
+      ]);
+      expect(WebViewScreenParams.fromQuery(parseQuery(`?${key}=1&url=u&pageName=&allows_navigation=true`)).url).toBe(
+        'u',
+      );
+    },
+  );
+
   it('reads every photo address in order, none meaning an empty list', () => {
     expect(PhotosViewScreenParams.fromUri('/p?photosUrls=a.png&initialPageIndex=1&photosUrls=b.png')).toEqual(
       new PhotosViewScreenParams(['a.png', 'b.png'], 1),

@@ -125,6 +125,13 @@ describe('foreground messages', () => {
     expect(log.messages()).toEqual(['-showPlumeNotification-', '-showPlumeNotification-']);
   });
 
+  it('shows a message once after start-up ran its notification steps again', async () => {
+    await NotificationsServices._instance.init();
+    messaging.send({ notification: { title: 'مرة واحدة' } });
+    await settle();
+    expect(device.shown).toHaveLength(1);
+  });
+
   it('shows nothing before the local notifications are set up', async () => {
     await new BackgroundLocalNotifications().showPlumeNotification({ data: {}, notification: { title: 'early' } });
     expect(device.shown).toEqual([]);

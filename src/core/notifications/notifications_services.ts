@@ -1,3 +1,4 @@
+import type { Subscription } from '@/core/util/live_sequence';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { initializeCloudProject } from '@/platform/cloud_project';
 import { devLog } from '@/platform/dev_log';
@@ -24,6 +25,7 @@ export class NotificationsServices {
   private static instance: NotificationsServices | undefined;
   settings: NotificationSettings | undefined;
   private initialised = false;
+  private foregroundMessages: Subscription | undefined;
 
   static get _instance(): NotificationsServices {
     return (NotificationsServices.instance ??= new NotificationsServices());
@@ -40,7 +42,8 @@ export class NotificationsServices {
     await service.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
     await service.setAutoInitEnabled(true);
     await this.requestPermissions();
-    service.onMessage((message) =>
+    // A start-up run again after a failure does not follow the messages twice.
+    this.foregroundMessages ??= service.onMessage((message) =>
       BackgroundLocalNotifications._instance
         .showPlumeNotification(message)
         .catch((error: unknown) => devLog('notification not shown', { name: 'notifications', error })),

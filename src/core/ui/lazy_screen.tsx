@@ -1,12 +1,12 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-/** A screen whose code is fetched on its first show, so it stays out of the first chunk. */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+/** A screen whose code is loaded when it is first shown, not with the app's first chunk. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
+  return function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };

@@ -5,6 +5,7 @@ import { installRecordingExternalLinks } from '@/platform/external_link/external
 import { installRecordingToast } from '@/platform/toast/toast.test_double';
 
 import { AppUrlLauncher } from './app_url_launcher';
+import { isWebAddress } from './uri_scheme';
 
 let log: ReturnType<typeof captureDevLog>;
 beforeAll(async () => {
@@ -38,5 +39,24 @@ describe('AppUrlLauncher.goToLinkPressed', () => {
     await expect(AppUrlLauncher.i.goToLinkPressed(link)).resolves.toBeUndefined();
     expect(links.opened).toEqual([]);
     expect(toast.shown).toEqual(['هناك خطأ ما']);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://news.example/a?q=1#x', true],
+    ['http://news.example:8080/', true],
+    ['https://news.example/مقالة', true],
+    ['https://[::1]/', true],
+    ['http://[', false],
+    ['https://news.example:99999/', false],
+    ['https://news\u202e.example/', false],
+    ['https://news.example\u200f/', false],
+    ['https://news.example/\ud800', false],
+    ['https://news.example/\udc00x', false],
+    ['https://user@news.example/', false],
+    ['ftp://news.example/', false],
+  ])('%j → %s', (text, web) => {
+    expect(isWebAddress(text)).toBe(web);
   });
 });

@@ -26,6 +26,11 @@ const handedOut = (link: string) => {
   return (scheme === 'mailto' || scheme === 'tel') && !/\s/.test(link);
 };
 
+/** The quiet answer to a link that cannot be opened. */
+export function showLinkRefused(): void {
+  toast.get().showShort(AppLocalizations.current?.translate('somethingWentWrong') ?? 'somethingWentWrong');
+}
+
 export class UrlLauncherImplementation extends AppUrlLauncher {
   async goToLinkPressed(link: string): Promise<void> {
     try {
@@ -37,6 +42,6 @@ export class UrlLauncherImplementation extends AppUrlLauncher {
     } catch (error) {
       devLog('link hand-over failed', { error });
     }
-    toast.get().showShort(AppLocalizations.current?.translate('somethingWentWrong') ?? 'somethingWentWrong');
+    showLinkRefused();
   }
 }

@@ -33,9 +33,16 @@ describe('DateTimeHelper.isDataFetchedWithinLast30Min', () => {
     [35 * 60e6, false],
     [3 * 3600e6, false],
     [-10 * 60e6, true],
+    [-35 * 60e6 - 59e6, true],
+    [-36 * 60e6, false],
   ])('fetched %d µs ago: %s', (microseconds, fresh) => {
     clock.pin(now);
     expect(DateTimeHelper.isDataFetchedWithinLast30Min(fetchedBefore(microseconds))).toBe(fresh);
+  });
+
+  it('is false for a record a device with a wrong clock dated years ahead', () => {
+    clock.pin(now);
+    expect(DateTimeHelper.isDataFetchedWithinLast30Min(DateTime.utc(9999, 12, 31))).toBe(false);
   });
 
   it('is false with no fetch', () => {

@@ -30,7 +30,8 @@ export class DateTimeHelper {
     if (!fetched) return false;
     const now = clock.now();
     const inMinutes = Math.trunc(now.difference(fetched) / microsecondsPerMinute) || 0;
-    const result = inMinutes < 35;
+    // A clock a little ahead still counts as recent; a record far in the future must not stop every refresh.
+    const result = inMinutes < 35 && inMinutes >= -35;
     devLog(
       `isDataFetchedWithinLast30Min ??\nfetchedDate: ${fetched} --> now: ${now}\n` +
         `difference in minutes: ${inMinutes}\ninMinutes < 35 ? ${result}`,

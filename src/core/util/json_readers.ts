@@ -93,3 +93,9 @@ export function requiredBool(map: JsonMap, key: string): boolean {
 export function optionalBool(map: JsonMap, key: string): boolean | undefined {
   return map[key] === undefined || map[key] === null ? undefined : requiredBool(map, key);
 }
+
+/** Absent or null reads as undefined; a present value is read by `read` and must be an object. */
+export function optionalRecord<T>(map: JsonMap, key: string, read: (map: JsonMap) => T): T | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : read(asMap(value, `"${key}"`));
+}

@@ -12,7 +12,8 @@ const decode = (text: string) => {
 export function parseQuery(uri: string): Record<string, string[]> {
   const start = uri.indexOf('?');
   const query = start < 0 ? '' : uri.slice(start + 1).split('#')[0];
-  const parameters: Record<string, string[]> = {};
+  // No prototype: a key may be any text, "constructor" and "__proto__" included.
+  const parameters: Record<string, string[]> = Object.create(null);
   for (const pair of query.split('&')) {
     if (!pair) continue;
     const split = pair.indexOf('=');

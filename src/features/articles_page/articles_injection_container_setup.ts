@@ -2,6 +2,7 @@ import { ArticlesDioConsumer } from '@/api/articles_dio_consumer';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { FirestoreHelper } from '@/core/firebase/firestore/firestore_helper';
 import { sl } from '@/core/util/const_values';
+import { openAppRefreshToken } from '@/core/util/helper_methods';
 import { RegistryToken } from '@/platform/registry/service_registry';
 import { BaseDateTimeRemoteDateSource } from '@/shared/data_sources/base_date_time_remote_date_source';
 
@@ -30,6 +31,7 @@ export function articlesInjectionContainerSetup(): void {
     SaveArticlesInFirebaseUseCase,
     () => new SaveArticlesInFirebaseUseCase(sl.get(BaseArticlesRepository)),
   );
+  sl.registerFactory(openAppRefreshToken, () => sl.get(SaveArticlesInFirebaseUseCase));
   sl.registerLazySingleton(
     BaseArticlesRepository,
     () =>

@@ -4,14 +4,16 @@ import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import { EmptyWidget } from '@/_base/widgets/empty_widget';
 import { MainBannerAd } from '@/ads/main_banner_ad/main_banner_ad';
 import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { ApplicationEnv } from '@/application_env/application_env';
-import { onExitHomeScreen } from '@/config/routes/app_routing';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
 import { backOnOpenDialog } from '@/core/ui/dialog_host';
+import { ErrorBoundary } from '@/core/ui/error_boundary';
+import { TestFaultPoint } from '@/core/ui/test_fault_point';
 import type { ObservableValue } from '@/core/util/observable_value';
 import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';
@@ -23,6 +25,7 @@ import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
 import { checkForUpdate } from './check_for_update';
 import { HomePage } from './home_page';
+import { onExitHomeScreen } from './selected_page';
 
 const ignore = () => {};
 
@@ -88,7 +91,11 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         navigationState={{ index: page.index, routes }}
         renderScene={({ route }) => (
           <View style={[styles.page, { direction }]}>
-            <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />
+            {/* One broken page shows the empty view; the bar and the other pages go on. */}
+            <ErrorBoundary fallback={() => <EmptyWidget />}>
+              <TestFaultPoint name={`home-page:${route.key}`} />
+              <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />
+            </ErrorBoundary>
           </View>
         )}
         onIndexChange={(index) => selectedPage.set(AppPage.values[index])}

@@ -6,12 +6,12 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { AppLocale } from '@/config/lang/models/app_locale';
-import { onExitHomeScreen, selectedPage } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { DialogHost } from '@/core/ui/dialog_host';
 
 import { AppBottomNavigationBar, bottomBarColors } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
+import { onExitHomeScreen, selectedPage } from './selected_page';
 
 ApplicationEnv.init(new OrvelaApplicationEnvConfig());
 

@@ -15,6 +15,11 @@ export class PhotosViewScreenParams {
     return this.photosUrls[index];
   }
 
+  /** The page shown first: `initialPageIndex`, or the nearest photo when it lies outside the list. */
+  get firstPage(): number {
+    return Math.min(Math.max(this.initialPageIndex, 0), Math.max(this.imagesCount - 1, 0));
+  }
+
   static fromQuery(query: QueryParameters): PhotosViewScreenParams {
     return new PhotosViewScreenParams(
       allValues(query, 'photosUrls'),

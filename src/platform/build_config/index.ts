@@ -12,6 +12,8 @@ export type BuildExtra = {
   /** Absent when the build has no cloud project. */
   cloudOptions?: CloudOptions;
   buildValues: Record<BuildValueName, [number[], number[]]>;
+  /** Only in builds made for the sandbox: browser tests may ask for faults. */
+  testFaults?: true;
 };
 
 export function buildExtra(): BuildExtra {

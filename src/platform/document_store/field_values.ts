@@ -39,18 +39,49 @@ export function compareValues(a: unknown, b: unknown): number {
 }
 
 const TIMESTAMP_TAG = '__storeTimestamp';
+// Far deeper than any document of ours (the cloud store allows 20 levels); deeper stored text is unreadable.
+const MAX_DEPTH = 100;
 
-export function toStoredText(documents: Record<string, DocumentData>): string {
-  return JSON.stringify(documents, (_, value: unknown) =>
-    value instanceof StoreTimestamp ? { [TIMESTAMP_TAG]: [value.seconds, value.nanoseconds] } : value,
+export function toStoredText(value: unknown): string {
+  return JSON.stringify(value, (_, item: unknown) =>
+    item instanceof StoreTimestamp ? { [TIMESTAMP_TAG]: [item.seconds, item.nanoseconds] } : item,
   );
 }
 
-export function fromStoredText(text: string): Record<string, DocumentData> {
-  return JSON.parse(text, (_, value: unknown) => {
-    const tagged = value as Record<string, [number, number]> | null;
-    return tagged && typeof tagged === 'object' && Array.isArray(tagged[TIMESTAMP_TAG])
-      ? new StoreTimestamp(tagged[TIMESTAMP_TAG][0], tagged[TIMESTAMP_TAG][1])
-      : value;
-  });
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function revived(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) throw new RangeError('stored value nested too deeply');
+  if (Array.isArray(value)) return value.map((item) => revived(item, depth + 1));
+  const tag = (value as Record<string, unknown>)[TIMESTAMP_TAG];
+  if (Array.isArray(tag) && typeof tag[0] === 'number' && typeof tag[1] === 'number') {
+    return new StoreTimestamp(tag[0], tag[1]);
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, revived(item, depth + 1)]));
+}
+
+/** The document kept in `text`, or undefined when the text is not a stored document. */
+export function documentFromStoredText(text: string): DocumentData | undefined {
+  try {
+    const value = revived(JSON.parse(text), 0);
+    return isPlainObject(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The documents of a whole collection kept as one text; `complete` is false when any part of it did not read. */
+export function collectionFromStoredText(text: string): { documents: [string, DocumentData][]; complete: boolean } {
+  let value: unknown;
+  try {
+    value = revived(JSON.parse(text), 0);
+  } catch {
+    return { documents: [], complete: false };
+  }
+  if (!isPlainObject(value)) return { documents: [], complete: false };
+  const documents = Object.entries(value).filter((entry): entry is [string, DocumentData] => isPlainObject(entry[1]));
+  return { documents, complete: documents.length === Object.keys(value).length };
 }

@@ -33,11 +33,21 @@ export interface FirestoreSdk {
   timestamp(seconds: number, nanoseconds: number): unknown;
 }
 
-/** Field values between our timestamps and the SDK's, in both directions. */
-function convert(value: unknown, leaf: (value: unknown) => unknown): unknown {
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Field values between ours and the SDK's, in both directions: `leaf` turns the values it knows; arrays and plain
+ * maps are walked; any other object (the SDK's own types: references, field sentinels, points) passes untouched.
+ */
+function convert(value: unknown, leaf: (value: object) => unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
   const converted = leaf(value);
-  if (converted !== value || value === null || typeof value !== 'object') return converted;
+  if (converted !== value) return converted;
   if (Array.isArray(value)) return value.map((item) => convert(item, leaf));
+  if (!isPlainObject(value)) return value;
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, convert(item, leaf)]));
 }
 
@@ -66,9 +76,10 @@ export class FirestoreDocumentStore extends DocumentStore {
   }
 
   private toSdk = (data: DocumentData): DocumentData =>
-    convert(data, (v) =>
-      v instanceof StoreTimestamp ? this.sdk.timestamp(v.seconds, v.nanoseconds) : v,
-    ) as DocumentData;
+    convert(data, (v) => {
+      const timestamp = v instanceof Date ? StoreTimestamp.fromMillis(v.getTime()) : v;
+      return timestamp instanceof StoreTimestamp ? this.sdk.timestamp(timestamp.seconds, timestamp.nanoseconds) : v;
+    }) as DocumentData;
 
   private fromSdk = (data: DocumentData): DocumentData =>
     convert(data, (v) => (this.sdk.isTimestamp(v) ? new StoreTimestamp(v.seconds, v.nanoseconds) : v)) as DocumentData;

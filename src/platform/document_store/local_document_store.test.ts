@@ -1,10 +1,13 @@
 import { describeDocumentStoreContract } from '@/core/firebase/firestore/firestore_contract';
 
 import { StoreTimestamp } from './document_store_types';
+import { toStoredText } from './field_values';
 import { LocalDocumentStore } from './local_document_store';
 import { MemoryLocalStoreBackend } from './local_store_backend';
 
 describeDocumentStoreContract('the local document store', () => new LocalDocumentStore(new MemoryLocalStoreBackend()));
+
+const ids = async (store: LocalDocumentStore, path = 'c') => (await store.collection(path).get()).docs.map((d) => d.id);
 
 describe('LocalDocumentStore on the device', () => {
   it('keeps documents and timestamps across a restart', async () => {
@@ -31,5 +34,99 @@ describe('LocalDocumentStore on the device', () => {
     written.list.push(2);
     (await collection.get()).docs[0].data().list = [];
     expect((await collection.doc('d').get()).data()).toEqual({ list: [1] });
+  });
+
+  it('writes as much for one new document with 1000 stored as with none', async () => {
+    const costOfOneAdd = async (stored: number) => {
+      const backend = new MemoryLocalStoreBackend();
+      const collection = new LocalDocumentStore(backend).collection('OV_Articles');
+      for (let i = 0; i < stored; i++) await collection.doc(`d${String(i).padStart(4, '0')}`).set({ date: i });
+      backend.bytesWritten = 0;
+      await collection.doc('new-doc-id').set({ date: -1, title: 'عنوان' });
+      return backend.bytesWritten;
+    };
+    expect(await costOfOneAdd(1000)).toBe(await costOfOneAdd(0));
+  });
+
+  it('keeps field orders right as documents gain, change and lose the field', async () => {
+    const collection = new LocalDocumentStore(new MemoryLocalStoreBackend()).collection('c');
+    const newest = async () => (await collection.orderBy('date', 'desc').limit(3).get()).docs.map((d) => d.id);
+    await collection.doc('a').set({ date: 1 });
+    await collection.doc('b').set({ date: 2 });
+    expect(await newest()).toEqual(['b', 'a']);
+    await collection.doc('a').update({ date: 3 });
+    await collection.doc('c').set({ date: 2 });
+    expect(await newest()).toEqual(['a', 'c', 'b']);
+    await collection.doc('c').set({ title: 'no date' });
+    expect(await newest()).toEqual(['a', 'b']);
+  });
+});
+
+describe('LocalDocumentStore over data of the earlier layout (one text per collection)', () => {
+  const legacy = {
+    b: { date: StoreTimestamp.fromMillis(2000), title: 'ب' },
+    a: { date: StoreTimestamp.fromMillis(1000) },
+  };
+
+  it('reads every document once moved into records, and keeps it across restarts', async () => {
+    const backend = new MemoryLocalStoreBackend();
+    backend.texts.set('document_store/OV_Articles', toStoredText(legacy));
+    const first = new LocalDocumentStore(backend);
+    expect((await first.collection('OV_Articles').doc('b').get()).data()).toEqual(legacy.b);
+    await first
+      .collection('OV_Articles')
+      .doc('c')
+      .set({ date: StoreTimestamp.fromMillis(3000) });
+    expect([...backend.texts.keys()].sort()).toEqual([
+      'document_store/OV_Articles/a',
+      'document_store/OV_Articles/b',
+      'document_store/OV_Articles/c',
+    ]);
+    const again = new LocalDocumentStore(backend);
+    const newest = (await again.collection('OV_Articles').orderBy('date', 'desc').get()).docs;
+    expect(newest.map((d) => d.id)).toEqual(['c', 'b', 'a']);
+    expect(newest[1].data()).toEqual(legacy.b);
+  });
+
+  it('lets a record written after an interrupted move win over the old text', async () => {
+    const backend = new MemoryLocalStoreBackend();
+    backend.texts.set('document_store/c', toStoredText(legacy));
+    backend.texts.set('document_store/c/b', toStoredText({ title: 'newer' }));
+    const store = new LocalDocumentStore(backend);
+    expect((await store.collection('c').doc('b').get()).data()).toEqual({ title: 'newer' });
+    expect(await ids(store)).toEqual(['a', 'b']);
+  });
+});
+
+describe('LocalDocumentStore over corrupted data', () => {
+  const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+
+  it.each([
+    ['text that is not JSON', 'document_store/c', '{"a": {"n": 1'],
+    ['a collection that is not an object', 'document_store/c', '[1, 2]'],
+    ['a collection that is a number', 'document_store/c', '5'],
+    ['deeply nested text', 'document_store/c', `{"a": {"n": ${deep}}}`],
+    ['a record that is not JSON', 'document_store/c/a', 'garbage'],
+    ['a record that is not an object', 'document_store/c/a', '"text"'],
+    ['a deeply nested record', 'document_store/c/a', `{"n": ${deep}}`],
+  ])('sets %s aside once, starts without it and takes writes again', async (_, key, text) => {
+    const backend = new MemoryLocalStoreBackend();
+    backend.texts.set(key, text);
+    backend.texts.set('document_store/c/kept', toStoredText({ n: 1 }));
+    const store = new LocalDocumentStore(backend);
+    expect(await ids(store)).toEqual(['kept']);
+    expect(await store.collection('c').orderBy('n').get()).toMatchObject({ size: 1 });
+    await store.collection('c').doc('z').set({ n: 2 });
+    expect(await ids(new LocalDocumentStore(backend))).toEqual(['kept', 'z']);
+    expect(backend.texts.get(`document_store_unreadable/${key}`)).toBe(text);
+    expect(backend.texts.has(key)).toBe(false);
+  });
+
+  it('keeps the readable documents of a partly wrong collection text and sets the whole text aside', async () => {
+    const backend = new MemoryLocalStoreBackend();
+    const text = '{"good": {"n": 1}, "bad": [1], "worse": "x"}';
+    backend.texts.set('document_store/c', text);
+    expect(await ids(new LocalDocumentStore(backend))).toEqual(['good']);
+    expect(backend.texts.get('document_store_unreadable/document_store/c')).toBe(text);
   });
 });

@@ -1,5 +1,4 @@
-import { LiveBroadcast, type LiveSequence } from '@/core/util/live_sequence';
-import { devLog } from '@/platform/dev_log';
+import type { LiveSequence } from '@/core/util/live_sequence';
 
 import { autoId } from './auto_id';
 import {
@@ -14,58 +13,20 @@ import {
   type QueryDocumentSnapshot,
   type QuerySnapshot,
 } from './document_store_types';
-import { compareValues, fromStoredText, storedCopy, storedData, toStoredText } from './field_values';
+import { storedData, toStoredText } from './field_values';
+import { LocalCollection } from './local_collection';
 import type { LocalStoreBackend } from './local_store_backend';
 
 type QuerySpec = { order?: { field: string; direction: OrderDirection }; limit?: number };
-
-/** One collection in memory, loaded from the backend once and written through after every change. */
-class LocalCollection {
-  private documents = new Map<string, DocumentData>();
-  private loading?: Promise<void>;
-  private saving: Promise<void> = Promise.resolve();
-  readonly changes = new LiveBroadcast<void>();
-
-  constructor(
-    private readonly path: string,
-    private readonly backend: LocalStoreBackend,
-  ) {}
-
-  async ready(): Promise<Map<string, DocumentData>> {
-    this.loading ??= this.backend.read(this.path).then((text) => {
-      if (text) this.documents = new Map(Object.entries(fromStoredText(text)));
-    });
-    await this.loading;
-    return this.documents;
-  }
-
-  async change(apply: (documents: Map<string, DocumentData>) => void): Promise<void> {
-    apply(await this.ready());
-    const text = toStoredText(Object.fromEntries(this.documents));
-    // Chained, so that an older state never lands after a newer one.
-    this.saving = this.saving
-      .then(() => this.backend.write(this.path, text))
-      .catch((error) => devLog(`local store ${this.path} not saved`, { error }));
-    this.changes.add();
-    await this.saving;
-  }
-}
 
 function snapshotOf(id: string, data: DocumentData): QueryDocumentSnapshot {
   return { id, data: () => storedData(data) };
 }
 
-function run(documents: Map<string, DocumentData>, { order, limit }: QuerySpec): QuerySnapshot {
-  let entries = [...documents.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  if (order) {
-    const sign = order.direction === 'desc' ? -1 : 1;
-    // Documents without the field are left out, and ties keep id order in the query's direction, as in the cloud store.
-    entries = entries
-      .filter(([, data]) => order.field in data)
-      .sort(([idA, a], [idB, b]) => sign * (compareValues(a[order.field], b[order.field]) || (idA < idB ? -1 : 1)));
-  }
-  if (limit !== undefined) entries = entries.slice(0, limit);
-  return querySnapshotOf(entries.map(([id, data]) => snapshotOf(id, data)));
+// Ties keep id order in the query's direction, and documents without the field are left out, as in the cloud store.
+function run(collection: LocalCollection, { order, limit }: QuerySpec): QuerySnapshot {
+  const ids = collection.ids(order && { field: order.field, descending: order.direction === 'desc' }, limit);
+  return querySnapshotOf(ids.map((id) => snapshotOf(id, collection.get(id)!)));
 }
 
 class LocalQuery implements Query {
@@ -84,7 +45,8 @@ class LocalQuery implements Query {
   }
 
   async get(): Promise<QuerySnapshot> {
-    return run(await this.collectionState.ready(), this.spec);
+    await this.collectionState.ready();
+    return run(this.collectionState, this.spec);
   }
 
   snapshots(): LiveSequence<QuerySnapshot> {
@@ -95,7 +57,7 @@ class LocalQuery implements Query {
         const deliver = () =>
           this.get().then(
             (snapshot) => {
-              const text = toStoredText(Object.fromEntries(snapshot.docs.map((d) => [d.id, d.data()])));
+              const text = toStoredText(snapshot.docs.map((d) => [d.id, d.data()]));
               if (cancelled || text === last) return;
               last = text;
               onData(snapshot);
@@ -129,16 +91,21 @@ class LocalCollectionReference extends LocalQuery implements CollectionReference
     return {
       id,
       get: async (): Promise<DocumentSnapshot> => {
-        const data = (await state.ready()).get(id);
+        await state.ready();
+        const data = state.get(id);
         return { id, exists: data !== undefined, data: () => (data === undefined ? undefined : storedData(data)) };
       },
-      set: (data) => state.change((documents) => void documents.set(id, storedData(data))),
-      update: (data) =>
-        state.change((documents) => {
-          const current = documents.get(id);
+      set: async (data) => {
+        const fields = storedData(data);
+        await state.change(id, () => fields);
+      },
+      update: async (data) => {
+        const changes = storedData(data);
+        await state.change(id, (current) => {
           if (!current) throw new Error(`No document to update: ${this.path}/${id}`);
-          documents.set(id, { ...current, ...(storedCopy(data) as DocumentData) });
-        }),
+          return { ...current, ...changes };
+        });
+      },
     };
   }
 

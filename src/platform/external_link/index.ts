@@ -1,11 +1,8 @@
 import { serviceSlot } from '@/platform/service_slot';
 
 import { platformExternalLinks } from './external_link';
+import type { ExternalLinkOpener } from './external_link_opener';
 
-/** Hands addresses to other applications of the device. */
-export interface ExternalLinkOpener {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
+export type { ExternalLinkOpener } from './external_link_opener';
 
 export const externalLinks = serviceSlot<ExternalLinkOpener>(() => platformExternalLinks);

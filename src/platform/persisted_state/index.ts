@@ -1,12 +1,9 @@
 import { devLog } from '@/platform/dev_log';
 
 import { openPersistedStateBackend } from './persisted_state_backend';
+import type { PersistedStateBackend } from './persisted_state_backend_port';
 
-/** Where the records of persisted state holders live: text values by key. */
-export interface PersistedStateBackend {
-  load(): Promise<Record<string, string>>;
-  write(key: string, value: string): Promise<void>;
-}
+export type { PersistedStateBackend } from './persisted_state_backend_port';
 
 /** Read synchronously from memory, written through to the backend in the background. */
 export class PersistedStateStorage {

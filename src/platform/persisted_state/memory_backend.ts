@@ -1,4 +1,4 @@
-import type { PersistedStateBackend } from './index';
+import type { PersistedStateBackend } from './persisted_state_backend_port';
 
 /** Keeps records for the life of the process only. */
 export class MemoryPersistedStateBackend implements PersistedStateBackend {

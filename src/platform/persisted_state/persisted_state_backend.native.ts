@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { PersistedStateBackend } from './index';
+import type { PersistedStateBackend } from './persisted_state_backend_port';
 
 /** One JSON file in the given directory (the cache directory: the platform may clear it). */
 class FilePersistedStateBackend implements PersistedStateBackend {

@@ -1,4 +1,4 @@
-import type { PersistedStateBackend } from './index';
+import type { PersistedStateBackend } from './persisted_state_backend_port';
 
 /** Browser storage under a namespace of its own. */
 class BrowserPersistedStateBackend implements PersistedStateBackend {

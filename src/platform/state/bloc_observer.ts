@@ -1,6 +1,5 @@
-import type { BlocBase } from './bloc_base';
-
-export type AnyBloc = BlocBase<any>;
+/** A state holder as an observer sees it (the state holders themselves, in bloc_base.ts). */
+export type AnyBloc = { readonly state: unknown };
 
 export type Change<S> = { currentState: S; nextState: S };
 export type Transition<E, S> = Change<S> & { event: E };

@@ -1,12 +1,9 @@
 import { serviceSlot } from '@/platform/service_slot';
 
 import { platformToast } from './toast';
+import type { ToastService } from './toast_service';
 
 export { ToastHost } from './toast';
-
-/** Short messages over the screen. */
-export interface ToastService {
-  showShort(text: string): void;
-}
+export type { ToastService } from './toast_service';
 
 export const toast = serviceSlot<ToastService>(() => platformToast);

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import type { ToastService } from './index';
+import type { ToastService } from './toast_service';
 
 const SHORT_MS = 2000;
 

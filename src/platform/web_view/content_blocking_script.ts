@@ -1,4 +1,4 @@
-import { type ContentBlocker, triggerPattern } from './content_blocker';
+import { type ContentBlocker, triggerMatcher } from './content_blocker';
 
 /**
  * Page script that applies the rules where the web view offers no request interception: it refuses
@@ -7,20 +7,46 @@ import { type ContentBlocker, triggerPattern } from './content_blocker';
  * Safe to run more than once in a page; ends with `true` as react-native-webview asks.
  */
 export function contentBlockingScript(rules: readonly ContentBlocker[]): string {
-  const block = rules.filter((rule) => rule.action.type === 'block').map(triggerPattern);
+  const block = rules.filter((rule) => rule.action.type === 'block').map(triggerMatcher);
   const hide = rules.flatMap((rule) =>
-    rule.action.type === 'cssDisplayNone' ? [{ ...triggerPattern(rule), selector: rule.action.selector }] : [],
+    rule.action.type === 'cssDisplayNone' ? [{ matcher: triggerMatcher(rule), selector: rule.action.selector }] : [],
   );
   return `(function (block, hide) {
   if (window.__contentBlockerInstalled) return;
   window.__contentBlockerInstalled = true;
-  function compile(p) { try { return new RegExp(p.source, p.flags); } catch (e) { return null; } }
+  // The same linear test of the pieces between ".*" as the app's own (content_blocker.ts).
+  function pieceAt(line, piece, from) {
+    for (var start = from; start + piece.length <= line.length; start++) {
+      var j = 0;
+      while (j < piece.length && (piece[j] === '.' || piece[j] === line[start + j])) j++;
+      if (j === piece.length) return start;
+    }
+    return -1;
+  }
+  function compile(m) {
+    if (!m.pieces) {
+      try { var expression = new RegExp(m.source, m.flags); } catch (e) { return null; }
+      return function (address) { return expression.test(address); };
+    }
+    return function (address) {
+      var text = m.caseSensitive ? address : address.toLowerCase();
+      return text.split(/[\\n\\r\\u2028\\u2029]/).some(function (line) {
+        var from = 0;
+        for (var i = 0; i < m.pieces.length; i++) {
+          var start = pieceAt(line, m.pieces[i], from);
+          if (start < 0) return false;
+          from = start + m.pieces[i].length;
+        }
+        return true;
+      });
+    };
+  }
   var blockPatterns = block.map(compile).filter(Boolean);
   function absolute(u) { try { return new URL(String(u), document.baseURI).href; } catch (e) { return String(u); } }
   function blocked(u) {
     if (u === null || u === undefined || u === '') return false;
     var address = absolute(u);
-    return blockPatterns.some(function (p) { return p.test(address); });
+    return blockPatterns.some(function (test) { return test(address); });
   }
 
   var originalFetch = window.fetch;
@@ -88,8 +114,8 @@ export function contentBlockingScript(rules: readonly ContentBlocker[]): string 
   }).observe(document, { childList: true, subtree: true });
 
   var selectors = hide.filter(function (rule) {
-    var p = compile(rule);
-    return p !== null && p.test(location.href);
+    var test = compile(rule.matcher);
+    return test !== null && test(location.href);
   }).map(function (rule) { return rule.selector; });
   if (selectors.length > 0) {
     var style = document.createElement('style');

@@ -3,8 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
 import { consoleBridgeScript, consoleMessageOf } from './console_bridge_script';
-import { blockedBy, type ContentBlocker } from './content_blocker';
+import { blockedBy } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
+import { mayNavigate } from './navigation_decision';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './web_view_types';
 
 const closeMediaScript = `(function () {
@@ -22,10 +23,6 @@ function controllerOf(view: WebView): EmbeddedWebViewController {
     runScript: (source) => view.injectJavaScript(`${source};\ntrue;`),
   };
 }
-
-// Only web pages load inside; a page cannot hand other schemes to other applications from here.
-const loadsInside = (url: string, rules: readonly ContentBlocker[]) =>
-  /^(https?:|about:blank)/i.test(url) && blockedBy(rules, url) === undefined;
 
 /**
  * react-native-webview on Android. It cannot intercept sub-resource requests, so the block rules
@@ -71,9 +68,16 @@ export function EmbeddedWebView({
       injectedJavaScript={script}
       // The view's own first load is not a navigation of the page.
       onShouldStartLoadWithRequest={(request) =>
-        loadsInside(request.url, contentBlockers) &&
-        (request.url === initialUrl || (onShouldStartLoad?.(request.url) ?? true))
+        mayNavigate(request.url, contentBlockers, request.url === initialUrl ? undefined : onShouldStartLoad)
       }
+      // New windows (window.open, target="_blank") get no view of their own: the page goes there in place, when the
+      // same decision lets it.
+      setSupportMultipleWindows
+      onOpenWindow={({ nativeEvent: { targetUrl } }) => {
+        if (mayNavigate(targetUrl, contentBlockers, onShouldStartLoad)) {
+          view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});\ntrue;`);
+        }
+      }}
       onMessage={({ nativeEvent }) => {
         const posted = onConsoleMessage && consoleMessageOf(nativeEvent.data);
         if (posted) onConsoleMessage(posted.message, posted.level);

@@ -54,7 +54,8 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
  * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
  * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
  * the browser cannot refuse a cross-origin page's navigation on the app's behalf. A browser frame has no
- * pull gesture: the page is reloaded by the browser's own means.
+ * pull gesture: the page is reloaded by the browser's own means. The sandbox keeps the page in its frame: dialogs,
+ * new windows and navigations of the app's window are refused outright.
  */
 export function EmbeddedWebView({
   url,
@@ -89,9 +90,20 @@ export function EmbeddedWebView({
   };
 
   return (
-    <iframe ref={frame} src={src} srcDoc={html} onLoad={onLoad} style={frameStyle} data-testid="embedded-web-view" />
+    <iframe
+      ref={frame}
+      src={src}
+      srcDoc={html}
+      onLoad={onLoad}
+      sandbox={FRAME_SANDBOX}
+      style={frameStyle}
+      data-testid="embedded-web-view"
+    />
   );
 }
+
+// Scripts, forms and its own origin for the page; no dialogs, no new windows and no navigating the app's window.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const frameStyle: CSSProperties = {
   border: 0,

@@ -65,6 +65,7 @@ export const ar = {
   thursday: 'الخميس',
   today: 'اليوم',
   tomorrow: 'غداً',
+  tryAgain: 'حاول مرة أخرى',
   tuesday: 'الثلاثاء',
   twitter: 'تويتر',
   unKnownError: 'حدث خطأ غير معروف',

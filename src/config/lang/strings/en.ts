@@ -67,6 +67,7 @@ export const en: Readonly<Record<LocalizationKey, string>> = {
   thursday: 'Thursday',
   today: 'Today',
   tomorrow: 'Tomorrow',
+  tryAgain: 'Try again',
   tuesday: 'Tuesday',
   twitter: 'Twitter',
   unKnownError: 'Unknown Failure',

@@ -28,10 +28,10 @@ export class FirestoreHelper<T> extends CollectionBuilder<T> {
     return this.typed(() => this.collection.orderBy('date', NEWEST_FIRST));
   }
 
-  /** The 50 documents with the newest "date", newest first. */
+  /** Of the 50 documents with the newest "date", those that convert, newest first. */
   async getDataFuture(): Promise<T[]> {
     try {
-      return await this.typed(() => this.collection.orderBy('date', NEWEST_FIRST).limit(FUTURE_LIMIT)).get();
+      return await this.typed(() => this.collection.orderBy('date', NEWEST_FIRST).limit(FUTURE_LIMIT)).getConvertible();
     } catch {
       throw this.readError();
     }

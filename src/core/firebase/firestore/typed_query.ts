@@ -1,4 +1,5 @@
 import type { LiveSequence } from '@/core/util/live_sequence';
+import { devLog } from '@/platform/dev_log';
 import type { Query, QueryDocumentSnapshot } from '@/platform/document_store';
 
 /** A query read through a converter: every document comes out as a `T`. */
@@ -14,6 +15,19 @@ export class TypedQuery<T> {
 
   async get(): Promise<T[]> {
     return (await this.query.get()).docs.map(this.fromFirestore);
+  }
+
+  /** Like `get`, leaving out the documents that do not convert. */
+  async getConvertible(): Promise<T[]> {
+    const converted: T[] = [];
+    for (const document of (await this.query.get()).docs) {
+      try {
+        converted.push(this.fromFirestore(document));
+      } catch (error) {
+        devLog(`document ${document.id} left out: it does not convert`, { error });
+      }
+    }
+    return converted;
   }
 
   /** A whole new list at every change; a document that does not convert reaches the subscriber as an error. */

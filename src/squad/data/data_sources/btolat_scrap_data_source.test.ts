@@ -103,6 +103,7 @@ describe('BtolatScrapDataSource over the sandbox squad page', () => {
   it.each([
     ['a page without tbody', () => setPage('no-tbody')],
     ['a page with a broken row', () => setPage('broken-row')],
+    ['a page nested far deeper than the parser follows', () => setPage('too-deep')],
     ['a 500 answer', () => setFault('500')],
     ['a 404 answer', () => setFault('404')],
     ['an empty body', () => setFault('empty')],

@@ -1,6 +1,6 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import { Failure } from '@/core/errors/failures';
-import { HtmlNode } from '@/platform/html';
+import { HtmlDocument, type HtmlNode } from '@/platform/html';
 import { HttpClient } from '@/platform/http';
 
 import { BasePlayersScrapDataSource } from './base_players_scrap_data_source';
@@ -37,7 +37,7 @@ export class BtolatScrapDataSource extends BasePlayersScrapDataSource {
 
 /** The rows of the first table's first `tbody`; one malformed row fails the whole page. */
 export function playersOf(html: string): PlayerUiModel[] {
-  const table = HtmlNode.parse(html).querySelector('table');
+  const table = HtmlDocument.parse(html).root.querySelector('table');
   if (!table) throw new SquadPageError('the squad page has no table');
   const body = table.querySelector('tbody');
   if (!body) throw new SquadPageError('the squad table has no tbody');

@@ -11,12 +11,14 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import type { Failure } from '@/core/errors/failures';
 import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
+import { timestampOf } from '@/core/firebase/firestore/store_timestamps';
 import { PageNumberParams } from '@/core/params/page_number_params';
 import { clock } from '@/core/util/clock';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
 import { DocumentStore, type CollectionReference } from '@/platform/document_store';
 import { UnreachableDocumentStore } from '@/platform/document_store/document_store.test_double';
+import { openEmulatorStore, type EmulatorClient } from '@/platform/document_store/firestore_emulator_client';
 import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
 import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
 import { HttpClient } from '@/platform/http';
@@ -26,6 +28,7 @@ import { initRemoteSaveDateInjectionContainer } from '@/shared/data_sources/init
 import { GetArticlesUseCase } from './get_articles_use_case';
 import { SaveArticlesInFirebaseUseCase } from './save_articles_in_firebase_use_case';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { describeWithEmulator, EMULATOR_PROJECT } from '../../../../../sandbox/testing/firestore_emulator';
 import { httpRequest } from '../../../../../sandbox/testing/http_request';
 import {
   articlesFirestoreHelperToken,
@@ -189,6 +192,20 @@ describe('SaveArticlesInFirebaseUseCase', () => {
       expect(await recorded()).toBe(record === 'now' ? now : staleRecord);
     });
 
+    it('skips a stored article that does not convert and still stores the new ones', async () => {
+      const broken = wire('broken', 30);
+      // Stored without its "source" map, as by an older or foreign writer.
+      await store.collection(ARTICLES).add({
+        title: broken.title,
+        fullArticleUrl: broken.url,
+        date: timestampOf(T0.add(-30 * MINUTE)),
+      });
+      await serve([wire('n1', 1), wire('known', 60)]);
+      at(40);
+      expect(await refresh()).toBe(true);
+      expect(await storedUrls()).toEqual([wire('n1', 1).url, wire('broken', 30).url, known.url]);
+    });
+
     it('keeps the articles written before a failed write, records the time, and reports the failure', async () => {
       await serve([wire('n1', -2), wire('n2', -1), wire('known', 60)]);
       store.articleWritesLeft = 1;
@@ -203,6 +220,34 @@ describe('SaveArticlesInFirebaseUseCase', () => {
     store.target = new UnreachableDocumentStore();
     expect(await refresh()).toBe('ServerFailure FetchDataException');
     expect(searches).toEqual([]);
+  });
+});
+
+describeWithEmulator('SaveArticlesInFirebaseUseCase against the Firestore emulator', (emulator) => {
+  let client: EmulatorClient | undefined;
+  afterAll(() => client?.close());
+
+  /** Two refreshes 40 minutes apart over `target`; what they leave in the articles collection and the record. */
+  const twoRefreshes = async (target: DocumentStore) => {
+    store.target = target;
+    await store.collection(ARTICLES).add({ title: 'بلا مصدر', fullArticleUrl: 'https://news.example/x', date: null });
+    await serve(['a', 'b', 'c'].map((slug, i) => wire(slug, 10 + i)));
+    at(0);
+    expect(await refresh()).toBe(true);
+    await serve([wire('n1', -30), wire('n2', -29), wire('a', 10)]);
+    at(40);
+    expect(await refresh()).toBe(true);
+    const { docs } = await store.collection(ARTICLES).orderBy('date', 'desc').get();
+    return { articles: docs.map((d) => d.data()), record: await recorded() };
+  };
+
+  it('leaves the same documents in the cloud store as in the local one', async () => {
+    const local = await twoRefreshes(new LocalDocumentStore(new MemoryLocalStoreBackend()));
+    await emulator().clear();
+    client = openEmulatorStore(EMULATOR_PROJECT, emulator().host, emulator().port);
+    const cloud = await twoRefreshes(client.store);
+    expect(cloud.articles).toHaveLength(6);
+    expect(cloud).toEqual(local);
   });
 });
 

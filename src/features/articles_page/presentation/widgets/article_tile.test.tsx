@@ -7,10 +7,14 @@ import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { AppLocale } from '@/config/lang/models/app_locale';
 import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { shareText } from '@/platform/share';
+import { installRecordingToast } from '@/platform/toast/toast.test_double';
 
 import { ArticleTile } from './article_tile';
 import { articleShareLink } from './share_article';
 import { ArticleEntity } from '../../domain/entities/article_entity';
+
+jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 
 ApplicationEnv.init(new OrvelaApplicationEnvConfig());
 SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
@@ -47,6 +51,16 @@ describe('ArticleTile', () => {
     expect(screen.queryByText(/منذ/)).toBeNull();
     fireEvent.press(screen.getByText('اذهب لرابط المقالة'));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ fullArticleUrl: 'https://news.example/a' }));
+  });
+});
+
+describe('ArticleTile share', () => {
+  it('refuses an address with a lone surrogate with the toast, sharing nothing', async () => {
+    const toast = installRecordingToast();
+    await showTile(article({ fullArticleUrl: 'https://news.example/\udc00' }));
+    fireEvent.press(screen.getByTestId('article-share'));
+    expect(toast.shown).toEqual(['هناك خطأ ما']);
+    expect(shareText).not.toHaveBeenCalled();
   });
 });
 

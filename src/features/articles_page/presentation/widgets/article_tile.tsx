@@ -8,6 +8,8 @@ import { useLoaderOverlay } from '@/_base/widgets/loader_overlay/overlay_control
 import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { showLinkRefused } from '@/core/url_launcher/app_url_launcher';
+import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { DateTimeHelper } from '@/core/util/date_time_helper';
 import { shareText } from '@/platform/share';
 
@@ -28,6 +30,7 @@ export function ArticleTile({ article, onTap }: Props) {
   const body = withAppFontFace(textTheme.bodyMedium);
 
   const share = async () => {
+    if (!isWebAddress(article.fullArticleUrl)) return showLinkRefused();
     loader.showLoader();
     try {
       await shareText(articleShareLink(article));

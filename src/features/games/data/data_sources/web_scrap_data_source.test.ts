@@ -10,7 +10,7 @@ import { UnKnownFailure, type Failure } from '@/core/errors/failures';
 import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
-import { HtmlDocument, HtmlTooDeepError, MAX_NESTING } from '@/platform/html_document';
+import { HtmlDocument, HtmlTooDeepError, MAX_NESTING } from '@/platform/html';
 
 import { MAX_PAGE_CHARACTERS, ScoreScrapDataSource } from './web_scrap_data_source';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';

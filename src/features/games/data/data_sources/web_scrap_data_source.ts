@@ -3,7 +3,7 @@ import { Failure } from '@/core/errors/failures';
 import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { devLog } from '@/platform/dev_log';
-import { HtmlDocument, type ElementQuery, type HtmlElement, type PageRegion } from '@/platform/html_document';
+import { HtmlDocument, type ElementQuery, type HtmlElement, type PageRegion } from '@/platform/html';
 import { HttpClient } from '@/platform/http';
 
 import { AllGamesUiModel } from '../../domain/entities/all_games';

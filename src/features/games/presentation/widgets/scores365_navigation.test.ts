@@ -14,6 +14,13 @@ describe('allowsScores365Navigation', () => {
     ['https://www.example.org/football', false],
     ['https://www.365score.com/', false],
     ['http://127.0.0.1:8787/hosted/html-widgets/laliga-fixtures.html', false],
+    ['https://WWW.365Scores.COM/', true],
+    ['https://not365scores.com/', false],
+    ['https://evil.example/?r=365scores.com', false],
+    ['https://365scores.com.evil.example/', false],
+    ['https://365scores.com@evil.example/', false],
+    ['javascript:alert(1)//365scores.com', false],
+    ['ftp://www.365scores.com/', false],
     ['', false],
     [undefined, false],
   ])('%s → %s, logged as an attempt', (url, allowed) => {

@@ -15,9 +15,9 @@ import { LinkViewType } from '@/core/remote_config/link_view_type';
 import { AppUrlLauncher } from '@/core/url_launcher/app_url_launcher';
 import { RatingPrompt } from '@/platform/rating_prompt';
 import { BlocProvider } from '@/platform/state/bloc_provider';
+import { ArticlesPages } from '@/shared/flavour/articles_pages';
 
 import { MorePage } from './more_page';
-import { ArticlesPages } from '../../domain/articles_pages';
 import { PackageInfoCubit } from '../cubit/package_info_cubit';
 
 const mockRouter = { navigate: jest.fn(), canGoBack: () => false, back: jest.fn(), replace: jest.fn() };

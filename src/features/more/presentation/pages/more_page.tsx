@@ -13,8 +13,8 @@ import { useTranslate } from '@/core/extensions/localizations_values_extensions'
 import { appAsset } from '@/core/res/app_assets';
 import { useOpenLink } from '@/features/web_view/use_open_link';
 import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
+import { ArticlesPages } from '@/shared/flavour/articles_pages';
 
-import { ArticlesPages } from '../../domain/articles_pages';
 import { AppInfoWidget } from '../widgets/app_info_widget';
 import { IOSSettingsSection } from '../widgets/ios_settings_section';
 import { IOSSettingsTile } from '../widgets/ios_settings_tile';

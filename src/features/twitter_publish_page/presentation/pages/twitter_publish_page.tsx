@@ -10,8 +10,8 @@ import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { TwitterPagesViewType } from '@/core/remote_config/twitter_pages_view_type';
 import { WebViewPageWidget } from '@/features/web_view/web_view_page_widget';
 import { devLog } from '@/platform/dev_log';
+import { TwitterPages } from '@/shared/flavour/twitter_pages';
 
-import { TwitterPages } from '../../domain/twitter_pages';
 import { TwitterPublishPageBody } from '../widgets/twitter_publish_page_body';
 
 type AccountTab = { key: string; labelText: string; account: TwitterPages };

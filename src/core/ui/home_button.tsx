@@ -1,0 +1,29 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/_base/widgets/app_text';
+import { locationOf } from '@/config/routes/app_routing';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+
+/** "Back" to the home screen, from wherever the app got stuck. */
+export function HomeButton({ onPress }: { onPress?: () => void }) {
+  const translate = useTranslate();
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.home}
+      onPress={() => {
+        router.dismissTo(locationOf('home-screen'));
+        onPress?.();
+      }}
+    >
+      <AppText text={translate('back')} style={styles.homeLabel} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FF8F00' },
+  homeLabel: { color: '#000000', fontSize: 16, fontWeight: '600' },
+});

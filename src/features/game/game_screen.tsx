@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/config/theme/app_theme_context';
+import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
+import { ScreenAppBar } from '@/core/ui/screen_app_bar';
+import { useWebViewController } from '@/features/web_view/use_web_view_controller';
+import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
+import { EmbeddedWebView } from '@/platform/web_view';
+
+import { gameEmbedDocument, gameEmbedValues } from './game_embed_document';
+import type { GameScreenParams } from './game_screen_params';
+
+const BOX = { width: 400, height: 750 };
+
+/** One game live, through the API-SPORTS match embed in a box of 400 by 750. */
+export function GameScreen({ params }: { params: GameScreenParams }) {
+  const [progress, setProgress] = useState(0);
+  const controllerRef = useWebViewController();
+  const { surface } = useAppTheme().colorScheme;
+  const insets = useSafeAreaInsets();
+  const values = useMemo(() => gameEmbedValues(params.fixtureId), [params.fixtureId]);
+  const html = useMemo(() => gameEmbedDocument(values), [values]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: surface, paddingBottom: insets.bottom }]} testID="game-screen">
+      <ScreenAppBar />
+      <View style={styles.box} testID="game-embed-box">
+        <WebViewProgressBar progress={progress} />
+        <View style={styles.page}>
+          <EmbeddedWebView
+            html={html}
+            contentBlockers={ContentBlockerHelper.i.contentBlockers}
+            onCreated={(created) => {
+              controllerRef.current = created;
+            }}
+            onLoadStart={() => setProgress(0)}
+            onProgress={(percent) => setProgress(percent / 100)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The box keeps its size where the screen allows it and shrinks to the screen where it does not.
+  box: { ...BOX, maxWidth: '100%', flexShrink: 1 },
+  page: { flex: 1 },
+});

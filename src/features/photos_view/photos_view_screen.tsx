@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ScreenAppBar } from '@/core/ui/screen_app_bar';
+
+import type { PhotosViewScreenParams } from './photos_view_screen_params';
+import { PhotosGallery } from './widgets/photos_gallery';
+
+const BACKGROUND = 'rgba(0, 0, 0, 0.87)';
+const BAR_BAND = 112;
+
+/** The photos full screen, swiped and zoomed, under a transparent bar with back. */
+export function PhotosViewScreen({ params }: { params: PhotosViewScreenParams }) {
+  return (
+    <GestureHandlerRootView style={styles.screen} testID="photos-view-screen">
+      <PhotosGallery photosUrls={params.photosUrls} firstPage={params.firstPage} />
+      <View style={styles.band} pointerEvents="box-none">
+        <ScreenAppBar transparent color="#FFFFFF" />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_BAND },
+});

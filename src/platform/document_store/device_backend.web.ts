@@ -1,0 +1,1 @@
+export { deviceBackend } from './device_backend.native';

@@ -1,0 +1,2 @@
+/** Where a browser test writes the fault names, as a JSON list, before the app loads. */
+export const TEST_FAULTS_KEY = 'orvela.testFaults';

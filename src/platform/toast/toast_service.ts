@@ -1,0 +1,4 @@
+/** Short messages over the screen. */
+export interface ToastService {
+  showShort(text: string): void;
+}

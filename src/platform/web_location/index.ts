@@ -1,0 +1,2 @@
+/** Only a browser has a location the user can type. */
+export function dropInheritedNameQueryKeys(): void {}

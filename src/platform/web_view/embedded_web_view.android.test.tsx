@@ -1,0 +1,63 @@
+import { render } from '@testing-library/react-native';
+
+import { adContentBlockers } from '@/core/content_blocker/ad_content_blockers';
+
+import { EmbeddedWebView } from './embedded_web_view.android';
+
+type Props = Record<string, (...args: never[]) => unknown> & { source: { uri: string } };
+
+const mockView: { props?: Props; injected: string[] } = { injected: [] };
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef: mockForwardRef, useImperativeHandle: useMockHandle } = jest.requireActual('react');
+  const MockWebView = mockForwardRef((props: Props, ref: unknown) => {
+    mockView.props = props;
+    useMockHandle(ref, () => ({ injectJavaScript: (source: string) => mockView.injected.push(source) }));
+    return null;
+  });
+  return { __esModule: true, default: MockWebView };
+});
+
+const onlyScores = (url: string) => new URL(url).hostname.endsWith('365scores.com');
+
+function showPage(onShouldStartLoad?: (url: string) => boolean) {
+  mockView.injected = [];
+  render(
+    <EmbeddedWebView
+      url="https://www.365scores.com/ar/football"
+      contentBlockers={adContentBlockers}
+      onLoadStart={() => {}}
+      onProgress={() => {}}
+      onCreated={() => {}}
+      onShouldStartLoad={onShouldStartLoad}
+    />,
+  );
+  const props = mockView.props!;
+  return {
+    navigates: (url: string) => props.onShouldStartLoadWithRequest({ url } as never),
+    opensWindow: (targetUrl: string) => {
+      mockView.injected = [];
+      props.onOpenWindow({ nativeEvent: { targetUrl } } as never);
+      return mockView.injected;
+    },
+  };
+}
+
+describe('the Android web view', () => {
+  it.each([
+    ['an allowed page', 'https://m.365scores.com/game/1', true],
+    ['an off-domain page', 'https://evil.example/?r=365scores.com', false],
+    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a blocked address', 'https://x.365scores.com/static.ads/x', false],
+  ])('puts a new window of %s through the same decision as a navigation', (_, url, allowed) => {
+    const page = showPage(onlyScores);
+    expect(page.navigates(url)).toBe(allowed);
+    expect(page.opensWindow(url)).toEqual(allowed ? [`window.location.assign(${JSON.stringify(url)});\ntrue;`] : []);
+  });
+
+  it('without a decision of its owner still keeps new windows to web pages', () => {
+    const page = showPage();
+    expect(page.opensWindow('https://news.example/a')).toHaveLength(1);
+    expect(page.opensWindow('javascript:alert(1)')).toEqual([]);
+  });
+});
