@@ -1,7 +1,7 @@
 import { ConfigValues } from '@/config/config_values';
-import { ExponentialBackoff } from '@/core/util/exponential_backoff';
 import { LiveBroadcast, type LiveSequence } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
+import { ExponentialBackoff } from '@/platform/exponential_backoff';
 import { mobileAds, type Ad, type AdListener, type NativeTemplateStyle } from '@/platform/mobile_ads';
 import { Cubit } from '@/platform/state/cubit';
 import { typeNameOf } from '@/platform/state/type_name';

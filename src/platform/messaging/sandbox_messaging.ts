@@ -1,6 +1,6 @@
-import { ExponentialBackoff } from '@/core/util/exponential_backoff';
 import { LiveBroadcast, type Subscription } from '@/core/util/live_sequence';
 import { devLog } from '@/platform/dev_log';
+import { ExponentialBackoff } from '@/platform/exponential_backoff';
 import { localNotifications } from '@/platform/local_notifications';
 
 import { MessagingService, type NotificationSettings } from './messaging_service';
