@@ -169,7 +169,8 @@ export default (): ExpoConfig => {
     android: { ...android, blockedPermissions: ANDROID_BLOCKED_PERMISSIONS },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-router',
+      // Every route but the first screens loads on demand on the web; no generated sitemap routes.
+      ['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }],
       'expo-font',
       'expo-screen-orientation',
       ['expo-localization', { supportsRTL: true }],

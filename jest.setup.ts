@@ -13,10 +13,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
-// The React Native preset puts a stand-in XMLHttpRequest in place; HTTP tests talk to real local servers.
-// jest resolves axios's browser build, so the adapter comes from its Node build.
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
-jest.requireActual<typeof import('axios')>('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+// The Expo preset puts a stand-in of its native fetch in place; HTTP tests talk to real local servers.
+const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
+if (nodeFetch) Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
 
 // The native Firebase modules need their native halves; tests only load them (cloud options are absent in tests).
 for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlytics', 'perf', 'messaging']) {

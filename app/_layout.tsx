@@ -12,6 +12,16 @@ import { TamvikNewsApp } from '@/tamvik_news_app';
 
 startApp();
 
+// On the web every route loads on demand: the first screens are fetched while start-up runs,
+// not one after the other as the router reaches them.
+const firstScreens = [
+  () => import('./index'),
+  () => import('./splash'),
+  () => import('./home-screen/_layout'),
+  () => import('./home-screen/index'),
+];
+for (const load of firstScreens) load().catch(() => {});
+
 const subscribe = (onChange: () => void) => {
   const subscription = rootApplication.onChange(onChange);
   return () => subscription.cancel();

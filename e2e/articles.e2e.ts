@@ -72,7 +72,11 @@ describe('the article feed', () => {
     expect(await eventually(() => tiles(page).count(), 5)).toBe(5);
 
     // A start after the fetch record is gone searches again and adds the twenty newer ones.
-    await page.evaluate(() => localStorage.removeItem('document_store/times'));
+    await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('document_store/times/'))
+        .forEach((key) => localStorage.removeItem(key)),
+    );
     await fetch(`${sandboxUrl}/gnews/__articles`, { method: 'DELETE' });
     await page.reload();
     await openArticles(page);

@@ -1,14 +1,32 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Observer logs and analytics events name state holders by their class names.
-it('keeps the class names of state holders in the minified web bundle', () => {
+// The minifier's own list (Metro loads that module as CommonJS).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { LOGGED_CLASS_NAMES } = require('../scripts/metro_minifier') as { LOGGED_CLASS_NAMES: RegExp };
+
+// Observer logs and analytics events name state holders, their events and their states by class name;
+// the minifier keeps those names and shortens every other one.
+it('keeps the class names of state holders, events and states in the minified web bundle, and only those', () => {
   const folder = join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
   const bundle = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(folder, name), 'utf8'))
     .join('\n');
-  for (const name of ['LanguageCubit', 'HydratedCubit', 'AppBlocObserver']) {
-    expect(bundle).toMatch(new RegExp(`class ${name}\\b`));
+  const classNames = [...bundle.matchAll(/\bclass ([A-Z][\w$]{4,})\b/g)].map((match) => match[1]);
+  for (const name of [
+    'LanguageCubit',
+    'ThemeCubit',
+    'HydratedCubit',
+    'ArticlesBloc',
+    'GetNewsApiArticlesEvent',
+    'LoadingArticlesState',
+    'Language',
+    'AppTheme',
+    'AppBlocObserver',
+  ]) {
+    expect(classNames).toContain(name);
   }
+  expect(classNames.filter((name) => !LOGGED_CLASS_NAMES.test(name))).toEqual([]);
+  expect(bundle).not.toMatch(/\bclass (GNewsRepository|LocalDocumentStore|HttpClient)\b/);
 });

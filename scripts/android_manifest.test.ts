@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 // The Android manifest that `expo prebuild` writes from app.config.ts, in a copy of the project.
 import { spawnSync } from 'node:child_process';

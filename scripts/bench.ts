@@ -12,7 +12,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expoExport } from './expo_export';
+import { articleReadsSection } from './bench_article_reads';
+import { browserSection } from './bench_browser';
+import { seededArticles } from './bench_seed';
+import { storeWritesSection } from './bench_store_writes';
+import type { BenchContext, BenchSection, Figure } from './bench_types';
+import { expoExport, exportWebBuild, portOf } from './expo_export';
+import { serveStatic } from './serve_static';
+import { startSandbox } from '../sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK = join(tmpdir(), 'orvela-bench-blank');
@@ -51,56 +58,130 @@ function sumOf(files: string[], size: (file: string) => number, what: string): n
   return files.reduce((total, file) => total + size(file), 0);
 }
 
-const webJsGzipBytes = (outDir: string) =>
-  sumOf(
-    filesUnder(join(outDir, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js')),
-    (f) => gzipSync(readFileSync(f), { level: 9 }).length,
-    'web JS',
-  );
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-const androidBytecodeBytes = (outDir: string) =>
+/** The scripts the page loads before anything else: those its index.html names. */
+function initialScripts(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => join(webDir, match[1]));
+}
+
+const allScripts = (webDir: string) =>
+  filesUnder(join(webDir, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
+
+const androidBytecode = (androidDir: string) =>
   sumOf(
-    filesUnder(outDir).filter((f) => f.endsWith('.hbc')),
-    (f) => statSync(f).size,
+    filesUnder(androidDir).filter((file) => file.endsWith('.hbc')),
+    (file) => statSync(file).size,
     'Hermes bytecode',
   );
 
-async function measure(projectRoot: string, outRoot: string) {
-  const web = join(outRoot, 'web');
-  const android = join(outRoot, 'android');
-  await expoExport('web', web, { cwd: projectRoot });
-  await expoExport('android', android, { cwd: projectRoot });
-  return { webJsGzip: webJsGzipBytes(web), androidHbc: androidBytecodeBytes(android) };
+const bundleSection: BenchSection = {
+  title: 'bundles',
+  measure: async (context) => [
+    {
+      name: 'initial web JS, gzip',
+      unit: 'bytes',
+      ours: sumOf(initialScripts(context.appWebDir), gzipBytes, 'web JS'),
+      blank: sumOf(initialScripts(context.blankWebDir), gzipBytes, 'web JS'),
+    },
+    {
+      name: 'all web JS, gzip',
+      unit: 'bytes',
+      ours: sumOf(allScripts(context.appWebDir), gzipBytes, 'web JS'),
+      blank: sumOf(allScripts(context.blankWebDir), gzipBytes, 'web JS'),
+    },
+    {
+      name: 'Android bytecode (.hbc)',
+      unit: 'bytes',
+      ours: androidBytecode(context.appAndroidDir),
+      blank: androidBytecode(context.blankAndroidDir),
+    },
+  ],
+};
+
+// Another part of the bench is one more entry here.
+const sections = (sandboxUrl: string): BenchSection[] => [
+  bundleSection,
+  browserSection(() => seededArticles(sandboxUrl)),
+  storeWritesSection,
+  articleReadsSection,
+];
+
+function cell(value: number | undefined, unit: Figure['unit']): string {
+  if (value === undefined) return '';
+  if (Number.isNaN(value)) return 'n/a';
+  switch (unit) {
+    case 'bytes':
+      return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
+    case 'ms':
+      return `${Math.round(value)} ms`;
+    case 'MB':
+      return `${value.toFixed(1)} MB`;
+    case '%':
+      return `${value.toFixed(1)} %`;
+    case 'count':
+      return String(Math.round(value * 10) / 10);
+  }
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+function printTable(figures: Figure[]): void {
+  const rows = [
+    ['figure', 'ours', 'blank', 'ratio'],
+    ...figures.map((f) => [
+      f.name,
+      cell(f.ours, f.unit),
+      cell(f.blank, f.unit),
+      f.blank ? (f.ours / f.blank).toFixed(2) : '',
+    ]),
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  console.log('');
+  for (const row of rows)
+    console.log(
+      row
+        .map((text, column) => text.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
 
 async function main(): Promise<void> {
+  const started = Date.now();
   const outRoot = mkdtempSync(join(tmpdir(), 'orvela-bench-out-'));
+  const sandbox = await startSandbox({ port: 0 });
+  const servers: { close(): Promise<void> }[] = [sandbox];
   try {
     writeBlankApp();
-    const ours = await measure(ROOT, join(outRoot, 'ours'));
-    const blank = await measure(BLANK, join(outRoot, 'blank'));
-    const rows = [
-      ['metric', 'ours', 'blank', 'ratio'],
-      ['web JS, gzip', kib(ours.webJsGzip), kib(blank.webJsGzip), (ours.webJsGzip / blank.webJsGzip).toFixed(2)],
-      [
-        'Android bytecode (.hbc)',
-        kib(ours.androidHbc),
-        kib(blank.androidHbc),
-        (ours.androidHbc / blank.androidHbc).toFixed(2),
-      ],
-    ];
-    const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-    console.log('');
-    for (const row of rows)
-      console.log(
-        row
-          .map((cell, column) => cell.padEnd(widths[column]))
-          .join('  ')
-          .trimEnd(),
-      );
+    const context: BenchContext = {
+      appUrl: '',
+      blankUrl: '',
+      sandboxUrl: sandbox.url,
+      appWebDir: join(outRoot, 'ours', 'web'),
+      blankWebDir: join(outRoot, 'blank', 'web'),
+      appAndroidDir: join(outRoot, 'ours', 'android'),
+      blankAndroidDir: join(outRoot, 'blank', 'android'),
+    };
+    // One export at a time: Metro's cache is shared between the two projects.
+    await exportWebBuild(context.appWebDir, portOf(sandbox.url));
+    await expoExport('web', context.blankWebDir, { cwd: BLANK });
+    await expoExport('android', context.appAndroidDir, { cwd: ROOT });
+    await expoExport('android', context.blankAndroidDir, { cwd: BLANK });
+    const app = await serveStatic({ root: context.appWebDir, port: 0 });
+    const blank = await serveStatic({ root: context.blankWebDir, port: 0 });
+    servers.push(app, blank);
+    context.appUrl = app.url;
+    context.blankUrl = blank.url;
+
+    const figures: Figure[] = [];
+    for (const section of sections(sandbox.url)) {
+      console.log(`bench: ${section.title}`);
+      figures.push(...(await section.measure(context)));
+    }
+    printTable(figures);
+    console.log(`\nbench ran ${Math.round((Date.now() - started) / 1000)} s`);
   } finally {
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(outRoot, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 import { refreshBytesWritten } from './store_refresh_bytes';
 

@@ -8,7 +8,7 @@ import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
-import { useAppFonts } from '@/config/theme/app_fonts';
+import { requestRegularFace, useLoadedFontCount } from '@/config/theme/app_fonts';
 import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
@@ -57,6 +57,9 @@ function App({ children }: { children: ReactNode }) {
     crash.setCustomKey('Language name', language.name).catch(() => {});
     crash.setCustomKey('theme', appTheme.themeMode.name).catch(() => {});
   }, [language, appTheme]);
+  // Drawn again when a face arrives: getTheme gives a new value, so text drawn before it draws with it.
+  useLoadedFontCount();
+  useEffect(() => requestRegularFace(language.fontFamily), [language]);
   const theme = AppTheme.getTheme(appTheme.themeMode, language);
   return (
     <AppLocalizationsProvider locale={language.locale}>
@@ -93,8 +96,6 @@ const rootHolders = [
 
 /** The root of the screen tree: the long-lived state holders and the layers around the app. */
 export function TamvikNewsApp({ children }: { children: ReactNode }) {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <ErrorBoundary fallback={(retry) => <StartupFailureScreen onRetry={retry} />}>
       <MultiBlocProvider holders={rootHolders}>

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 import { startSandbox, type RunningSandbox } from '../server';
 import { httpRequest, type HttpRequestInit } from '../testing/http_request';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 import { startSandbox, type RunningSandbox } from '../server';
 import { DEFAULT_STORE_VERSION, LISTED_PACKAGE, STORE_VERSION_CONTROL } from './play_store';

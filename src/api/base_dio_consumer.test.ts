@@ -3,10 +3,11 @@ import {
   FetchDataServerException,
   InternalServerErrorServerException,
   NoInternetConnectionServerException,
+  RefusedSchemeException,
   UnKnownException,
 } from '@/core/errors/exceptions/custom_exceptions';
 import { Failure } from '@/core/errors/failures';
-import { HttpClient, HttpClientError } from '@/platform/http';
+import { HttpClient, HttpClientError, HttpRequest } from '@/platform/http';
 
 import { BaseDioConsumer } from './base_dio_consumer';
 import { DioBuilder } from './dio_builder';
@@ -61,8 +62,8 @@ describe('BaseDioConsumer.get', () => {
     [
       'a refused address scheme',
       'ftp://127.0.0.1/file',
-      NoInternetConnectionServerException,
-      'NoInternetConnectionException',
+      RefusedSchemeException,
+      'UnKnown Failure: refused address scheme ftp:',
     ],
   ])('maps %s to its exception and failure', async (_, path, type, failure) => {
     const url = path.startsWith('/') ? sandbox.url + path : path;
@@ -89,6 +90,11 @@ describe('BaseDioConsumer.get', () => {
       .catch((e: unknown) => e)) as FetchDataServerException;
     expect(error).toBeInstanceOf(FetchDataServerException);
     expect(error.message).toMatch(/ECONNREFUSED/);
+  });
+
+  it('raises a failure of the catch-all kind as NoInternetConnectionServerException', () => {
+    const error = new HttpClientError('unknown', 'lost', new HttpRequest('GET', sandbox.url, {}, {}));
+    expect(() => consumer().handleDioError(error)).toThrow(NoInternetConnectionServerException);
   });
 
   it('raises a cancelled request as UnKnownException', async () => {

@@ -1,5 +1,6 @@
 import {
   FetchDataServerException,
+  RefusedSchemeException,
   serverExceptions,
   type CustomException,
 } from '@/core/errors/exceptions/custom_exceptions';
@@ -44,6 +45,8 @@ function exceptionOf(error: HttpClientError): CustomException {
       return error.response?.status === 500 ? serverExceptions.internalServerError : serverExceptions.unKnown;
     case 'cancel':
       return serverExceptions.unKnown;
+    case 'refusedScheme':
+      return new RefusedSchemeException(error.message);
     case 'unknown':
       return serverExceptions.noInternetConnection;
   }

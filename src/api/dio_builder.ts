@@ -6,6 +6,9 @@ import { DioFirebasePerformanceInterceptor } from './interceptors/dio_firebase_p
 /** Answers with no status or a status below 500 are data; 5xx answers are errors. */
 export const acceptsBelow500 = (status: number | undefined): boolean => status === undefined || status < 500;
 
+/** No outside request waits longer: a slow service ends in the caller's failure state. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
 export class DioBuilder {
   constructor(
     readonly baseOptions: HttpClientOptions,
@@ -14,7 +17,11 @@ export class DioBuilder {
   ) {}
 
   dioSetup(): void {
-    this.client.options = { ...this.baseOptions, validateStatus: acceptsBelow500 };
+    this.client.options = {
+      ...this.baseOptions,
+      timeoutMs: this.baseOptions.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      validateStatus: acceptsBelow500,
+    };
     this.client.interceptors.push(new DioFirebasePerformanceInterceptor());
     // Request logging stays out of the chain; the client is new, so this only makes sure of it.
     const logged = this.client.interceptors.indexOf(this.logInterceptor);

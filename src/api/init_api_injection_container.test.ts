@@ -5,6 +5,7 @@ import { HttpClient } from '@/platform/http';
 
 import { ArticlesDioConsumer } from './articles_dio_consumer';
 import { CustomDioConsumer } from './custom_dio_consumer';
+import { REQUEST_TIMEOUT_MS } from './dio_builder';
 import { GamesDioConsumer } from './games_dio_consumer';
 import { initApiInjectionContainer } from './init_api_injection_container';
 import { CustomLogInterceptor } from './interceptors/custom_log_interceptor';
@@ -40,4 +41,10 @@ it('registers a client factory, the log interceptor and three consumers over the
     timeoutMs: 5000,
   });
   expect(consumers[0].dioBuilder.client.options.baseURL).toBeUndefined();
+  // Every consumer has a time-out, its environment's or the app's own.
+  expect(consumers.map((c) => c.dioBuilder.client.options.timeoutMs)).toEqual([
+    REQUEST_TIMEOUT_MS,
+    5000,
+    REQUEST_TIMEOUT_MS,
+  ]);
 });

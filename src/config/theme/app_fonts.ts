@@ -1,38 +1,44 @@
-import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
-import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
-import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { devLog } from '@/platform/dev_log';
 
-// Each weight is its own registered face: neither Android nor the browser picks a weight of a family
-// that was registered from separate files under one name.
-const faces = {
-  NotoSansArabic: { regular: 'NotoSansArabic', medium: 'NotoSansArabic-Medium', bold: 'NotoSansArabic-Bold' },
-  Poppins: { regular: 'Poppins', medium: 'Poppins-Medium', bold: 'Poppins-Bold' },
-} as const;
+import { appFontFaces, type AppFontFace, type AppFontFamily } from './app_font_faces';
+import { appFontFiles } from './app_font_files';
 
-const appFontFiles = {
-  [faces.NotoSansArabic.regular]: NotoSansArabic_400Regular,
-  [faces.NotoSansArabic.medium]: NotoSansArabic_500Medium,
-  [faces.NotoSansArabic.bold]: NotoSansArabic_700Bold,
-  [faces.Poppins.regular]: Poppins_400Regular,
-  [faces.Poppins.medium]: Poppins_500Medium,
-  [faces.Poppins.bold]: Poppins_700Bold,
-};
+// Nothing waits for a font: text draws with the system font until its face has arrived.
+const requested = new Set<AppFontFace>();
+const listeners = new Set<() => void>();
+let loadedCount = 0;
 
-/** Loads both families once; true when the app may draw text (loaded, or failed and left to system fonts). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  useEffect(() => {
-    if (error) devLog('app fonts not loaded; system fonts are used', { error });
-  }, [error]);
-  return loaded || error !== null;
+/** Starts loading a face once; whoever draws with it is told when it has arrived. */
+export function requestAppFontFace(face: AppFontFace): void {
+  if (requested.has(face)) return;
+  requested.add(face);
+  loadAsync({ [face]: { uri: appFontFiles[face], display: FontDisplay.SWAP } }).then(
+    () => {
+      loadedCount += 1;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => devLog(`font ${face} not loaded; the system font is used`, { error }),
+  );
+}
+
+/** The regular face of a family, the only one fetched before the first screen. */
+export function requestRegularFace(family: string): void {
+  if (family in appFontFaces) requestAppFontFace(appFontFaces[family as AppFontFamily].regular);
+}
+
+/** Changes each time a face arrives, so that a view drawn before can draw again with it. */
+export function useLoadedFontCount(): number {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    () => loadedCount,
+  );
 }
 
 function numericWeight(weight: TextStyle['fontWeight']): number {
@@ -41,11 +47,13 @@ function numericWeight(weight: TextStyle['fontWeight']): number {
   return Number(weight) || 400;
 }
 
-/** A style of one of the app's families drawn with the registered face nearest its weight. */
+/** A style of one of the app's families drawn with the registered face nearest its weight (loaded on first use). */
 export function withAppFontFace<S extends TextStyle>(style: S): S {
-  const family = style.fontFamily as keyof typeof faces | undefined;
-  if (!family || !(family in faces)) return style;
+  const family = style.fontFamily as AppFontFamily | undefined;
+  if (!family || !(family in appFontFaces)) return style;
   const weight = numericWeight(style.fontWeight);
-  const face = weight >= 600 ? faces[family].bold : weight >= 500 ? faces[family].medium : faces[family].regular;
+  const faces = appFontFaces[family];
+  const face = weight >= 600 ? faces.bold : weight >= 500 ? faces.medium : faces.regular;
+  requestAppFontFace(face);
   return { ...style, fontFamily: face, fontWeight: 'normal' };
 }

@@ -7,6 +7,7 @@ import {
   InternalServerErrorServerException,
   NoInternetConnectionServerException,
   NotFoundServerException,
+  RefusedSchemeException,
   UnauthorizedServerException,
 } from './exceptions/custom_exceptions';
 
@@ -19,6 +20,8 @@ export abstract class Failure {
     devLog('---------- exception ----------', { error: textOf(exception), name: typeNameOf(exception) });
     for (const [type, failure] of SERVER_FAILURES) if (exception instanceof type) return failure;
     if (exception instanceof CacheException) return cacheFailure;
+    if (exception instanceof RefusedSchemeException)
+      return new UnKnownFailure(`${unKnownFailure.message}: ${exception.message}`);
     return unKnownFailure;
   }
 }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 import { CustomDioConsumer } from '@/api/custom_dio_consumer';
 import { DioBuilder } from '@/api/dio_builder';

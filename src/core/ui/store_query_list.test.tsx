@@ -53,4 +53,17 @@ describe('StoreQueryList', () => {
     await collection.add({ rank: 1, title: 'row 1' });
     expect(await screen.findByText('row 1')).toBeTruthy();
   });
+
+  it('draws again only the rows whose document changed', async () => {
+    const { collection, query } = await storeWith(2);
+    const drawn: string[] = [];
+    const renderRow = (row: Row) => (drawn.push(row.title), (<Text>{row.title}</Text>));
+    render(<StoreQueryList testID="list" query={query} pageSize={10} renderItem={renderRow} />);
+    await screen.findByText('row 1');
+    drawn.length = 0;
+    await collection.doc((await collection.orderBy('rank').get()).docs[1].id).update({ title: 'row 1 again' });
+    await collection.add({ rank: 2, title: 'row 2' });
+    await screen.findByText('row 2');
+    expect(drawn.sort()).toEqual(['row 1 again', 'row 2']);
+  });
 });

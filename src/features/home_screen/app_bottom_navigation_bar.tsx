@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 
 import { AppPage } from './app_page';
-import { AppPageIconView } from './app_page_icon';
 
 export const bottomBarColors = {
   background: 'rgba(0, 0, 0, 0.87)',
@@ -33,7 +33,7 @@ export function AppBottomNavigationBar({ current, onTap }: { current: AppPage; o
             style={styles.item}
             onPress={() => onTap(page.index)}
           >
-            <AppPageIconView icon={page.icon} color={color} size={24} />
+            <AppIcon name={page.icon} color={color} size={24} />
             <AppText text={translate(page.labelKey)} style={{ ...labelMedium, color }} />
           </Pressable>
         );

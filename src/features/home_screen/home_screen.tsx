@@ -24,10 +24,12 @@ import { useReadBloc } from '@/platform/state/bloc_provider';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
 import { checkForUpdate } from './check_for_update';
-import { HomePage } from './home_page';
+import { HomePage, prefetchHomePages } from './home_page';
 import { onExitHomeScreen } from './selected_page';
 
 const ignore = () => {};
+// Long enough for the first page to have drawn.
+const PREFETCH_AFTER_MS = 500;
 
 /** The frame of the app: the five bottom pages, the banner and the bottom bar. */
 export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<AppPage> }) {
@@ -53,8 +55,10 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         devLog('update check failed', { name: 'HomeScreen', error }),
       ),
     );
+    const prefetch = setTimeout(prefetchHomePages, PREFETCH_AFTER_MS);
     return () => {
       mounted = false;
+      clearTimeout(prefetch);
       lifecycle.remove();
       screenTimeTrace.stop().catch(ignore);
     };

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackOrHome } from '@/_base/extensions/navigator_extension';
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
-import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 import { WebViewPageWidget } from './web_view_page_widget';
@@ -19,8 +19,6 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
   const translate = useTranslate();
   const { headlineSmall } = useTextStyles();
   const insets = useSafeAreaInsets();
-  // In Arabic the leading edge is on the right, and the chevron points there.
-  const chevronMirror = useIsAr() ? styles.mirrored : undefined;
   const back = useBackOrHome();
 
   return (
@@ -30,7 +28,7 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
         testID="web-view-bar"
       >
         <Pressable accessibilityRole="button" onPress={back} style={styles.back} testID="web-view-back">
-          <Ionicons name="chevron-back" size={26} color={BACK_COLOR} style={chevronMirror} />
+          <AppIcon name="chevron-back" size={26} color={BACK_COLOR} />
           <AppText text={translate('back')} style={styles.backLabel} />
         </Pressable>
         {params.pageName !== '' && (
@@ -58,7 +56,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.16)',
   },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   backLabel: { color: BACK_COLOR, fontSize: 17 },
   pageName: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 16 },
   pageNameText: { color: '#FFFFFF' },

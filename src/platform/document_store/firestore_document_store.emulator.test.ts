@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 // The Firestore adapter over the web SDK, against the local Firestore emulator.
 import { describeDocumentStoreContract } from '@/core/firebase/firestore/firestore_contract';

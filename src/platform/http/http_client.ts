@@ -1,4 +1,4 @@
-import { sendWithAxios } from './axios_transport';
+import { sendWithFetch } from './fetch_transport';
 import {
   HttpClientError,
   HttpRequest,
@@ -10,6 +10,8 @@ import {
 } from './http_types';
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:']);
+
+class RefusedSchemeError extends Error {}
 
 /** The HTTP client: options and an interceptor chain over the platform's transport. */
 export class HttpClient {
@@ -30,12 +32,13 @@ export class HttpClient {
         this.options,
       );
     } catch (error) {
-      throw await this.fail(new HttpClientError('unknown', (error as Error).message, request));
+      const kind = error instanceof RefusedSchemeError ? 'refusedScheme' : 'unknown';
+      throw await this.fail(new HttpClientError(kind, (error as Error).message, request));
     }
     for (const interceptor of this.interceptors) request = await interceptor.onRequest(request);
     let response: HttpResponse;
     try {
-      response = await sendWithAxios(request, init.signal);
+      response = await sendWithFetch(request, init.signal);
     } catch (error) {
       throw await this.fail(error as HttpClientError);
     }
@@ -52,7 +55,8 @@ export class HttpClient {
 /** Only http and https leave the app, whatever address a caller was handed. */
 function addressOf(url: string, baseURL: string | undefined, query: QueryParameters | undefined): string {
   const address = baseURL ? new URL(url, baseURL) : new URL(url);
-  if (!ALLOWED_SCHEMES.has(address.protocol)) throw new Error(`refused address scheme ${address.protocol}`);
+  if (!ALLOWED_SCHEMES.has(address.protocol))
+    throw new RefusedSchemeError(`refused address scheme ${address.protocol}`);
   for (const [key, value] of Object.entries(query ?? {})) {
     if (value !== undefined && value !== null) address.searchParams.append(key, String(value));
   }

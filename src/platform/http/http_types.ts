@@ -6,7 +6,7 @@ export type QueryParameters = Record<string, unknown>;
 export type HttpClientOptions = {
   baseURL?: string;
   headers?: Record<string, string>;
-  /** Unset means the client's own default: no time-out. */
+  /** Unset means no time-out. */
   timeoutMs?: number;
   /** Which statuses are answers rather than errors; the status is absent when the answer had none. */
   validateStatus?: (status: number | undefined) => boolean;
@@ -45,6 +45,8 @@ export type HttpErrorKind =
   | 'badResponse'
   | 'cancel'
   | 'connectionError'
+  /** The address's scheme is not one the client sends to (only http and https are). */
+  | 'refusedScheme'
   | 'unknown';
 
 /** A failure of the client itself (as opposed to an error thrown by code around it). */

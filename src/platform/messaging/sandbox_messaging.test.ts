@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import type { RemoteMessage } from './remote_message';
 import { SandboxMessaging } from './sandbox_messaging';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -14,16 +12,14 @@ let feed: SandboxMessaging | undefined;
 afterEach(() => feed?.stop());
 
 const send = (message: unknown) =>
-  axios.post(`${sandbox.url}/messaging/send`, JSON.stringify(message), {
-    headers: { 'content-type': 'application/json' },
-  });
+  fetch(`${sandbox.url}/messaging/send`, { method: 'POST', body: JSON.stringify(message) });
 
 it('delivers the messages sent to the sandbox after it started following, as they arrive', async () => {
   await send({ notification: { title: 'قديمة' } });
   const polls: string[] = [];
   feed = new SandboxMessaging(sandbox.url, 10, async (url) => {
     polls.push(url);
-    return (await axios.get(url)).data;
+    return (await fetch(url)).json();
   });
   const received: RemoteMessage[] = [];
   feed.onMessage((message) => received.push(message));

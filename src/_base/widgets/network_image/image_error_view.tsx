@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 
 /** Shown in place of an image that could not be loaded: the material error icon in the centre. */
@@ -8,7 +8,7 @@ export function ImageErrorView() {
   const { onSurface } = useAppTheme().colorScheme;
   return (
     <View testID="ImageErrorView" style={styles.fill}>
-      <MaterialIcons name="error" size={24} color={onSurface} />
+      <AppIcon name="error" size={24} color={onSurface} />
     </View>
   );
 }

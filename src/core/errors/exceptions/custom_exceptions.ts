@@ -60,6 +60,13 @@ export class UnKnownException extends CustomException {
   }
 }
 
+/** An address whose scheme requests never go to: not a connection problem, so it reads as unknown. */
+export class RefusedSchemeException extends CustomException {
+  constructor(message: string) {
+    super(message, 'unKnownError');
+  }
+}
+
 /** Errors of the local caches. */
 export class CacheException extends CustomException {
   constructor(message?: string) {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { ArticlesDioConsumer } from '@/api/articles_dio_consumer';
 import { DioBuilder } from '@/api/dio_builder';
 import { EndPoints } from '@/api/end_points';

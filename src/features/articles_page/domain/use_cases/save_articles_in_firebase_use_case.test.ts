@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 // The refresh through the registered objects, over the embedded local store and the real sandbox.
 import { ApiKeys } from '@/api/api_keys';
@@ -94,7 +94,8 @@ beforeAll(async () => {
   ApplicationEnv.init(new OrvelaApplicationEnvConfig());
   sl.registerSingleton(DocumentStore, store);
   initRemoteSaveDateInjectionContainer();
-  const builder = new DioBuilder({}, new HttpClient(), new CustomLogInterceptor());
+  // Far above a local answer's time, far below the slow fault's delay.
+  const builder = new DioBuilder({ timeoutMs: 2_000 }, new HttpClient(), new CustomLogInterceptor());
   builder.dioSetup();
   builder.client.interceptors.push({
     onRequest: async (request) => (searches.push(request.url), request),
@@ -177,6 +178,12 @@ describe('SaveArticlesInFirebaseUseCase', () => {
         'stale',
       ],
       ['a body that is not JSON', () => setFaults({ '/gnews': 'garbage' }), UNKNOWN, 'stale'],
+      [
+        'a search slower than the time-out',
+        () => setFaults({ '/gnews': 'slow' }),
+        'ServerFailure FetchDataException',
+        'stale',
+      ],
       [
         'one article lacking "image"',
         () => serve([wire('new', 1), wire('bad', 2, { image: undefined })]),

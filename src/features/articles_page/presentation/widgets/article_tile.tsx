@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenSize } from '@/_base/mixins/screen_size';
+import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { CustomNetworkImage } from '@/_base/widgets/custom_network_image';
 import { useLoaderOverlay } from '@/_base/widgets/loader_overlay/overlay_controller_widget_extension';
@@ -21,8 +22,8 @@ const MIN_TITLE_SIZE = 12;
 
 type Props = { article: ArticleEntity; onTap: (article: ArticleEntity) => void };
 
-/** One article card: image, title, description with its link, age and share. */
-export function ArticleTile({ article, onTap }: Props) {
+/** One article card: image, title, description with its link, age and share; drawn again only when its props change. */
+export const ArticleTile = memo(function ArticleTile({ article, onTap }: Props) {
   const translate = useTranslate();
   const { textTheme, colorScheme } = useAppTheme();
   const loader = useLoaderOverlay();
@@ -75,13 +76,13 @@ export function ArticleTile({ article, onTap }: Props) {
             hitSlop={8}
             onPress={() => void share()}
           >
-            <MaterialIcons name="share" size={22} color={colorScheme.onSurface} />
+            <AppIcon name="share" size={22} color={colorScheme.onSurface} />
           </Pressable>
         </View>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },

@@ -20,12 +20,10 @@ export function ArticlesList() {
     [openLink],
   );
 
-  return (
-    <StoreQueryList
-      testID="listSliverWidget"
-      query={query}
-      pageSize={PAGE_SIZE}
-      renderItem={(article) => <ArticleTile article={article} onTap={goToArticle} />}
-    />
+  const renderArticle = useCallback(
+    (article: ArticleEntity) => <ArticleTile article={article} onTap={goToArticle} />,
+    [goToArticle],
   );
+
+  return <StoreQueryList testID="listSliverWidget" query={query} pageSize={PAGE_SIZE} renderItem={renderArticle} />;
 }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 // The statistics through the registered objects, over the real sandbox and an in-memory device store.
 import { DioBuilder } from '@/api/dio_builder';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 // Each repository through GetGamesUseCase, over the real sources, the encrypted store and the sandbox.
 import { CustomDioConsumer } from '@/api/custom_dio_consumer';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node_environment.js
  */
 // The daily refresh through the registered objects, over the embedded local store and the real sandbox.
 import { DioBuilder } from '@/api/dio_builder';

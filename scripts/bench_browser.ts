@@ -1,0 +1,215 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import type { BenchContext, BenchSection, Figure } from './bench_types';
+import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+
+const RUNS = 7;
+const TAP_RUNS = 3;
+const CPU_SLOWDOWN = 4;
+const FRAME_MS = 1000 / 60;
+const SETTLE_MS = 1500;
+const WAIT = { timeout: 90_000 };
+
+// Page-side predicates, run on every animation frame until they hold.
+const BOTTOM_BAR_SHOWN = `(() => {
+  const item = document.querySelector('[data-testid="bottom-bar-games"]');
+  const box = item && item.getBoundingClientRect();
+  return !!box && box.height > 0 && box.bottom <= innerHeight;
+})()`;
+const HELLO_SHOWN = `document.body.innerText.includes('Hello')`;
+const CARD_ON_SCREEN = `(() => {
+  const card = document.querySelector('[data-testid="article-tile"]');
+  const box = card && card.getBoundingClientRect();
+  return !!box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+})()`;
+
+// Page-side source, not a compiled function: the page must run it as written.
+/** Records `performance.now()` in `window.__benchMarks[name]` at the first frame where `predicate` holds. */
+const watchFor = (name: string, predicate: string) => `(() => {
+  const marks = (window.__benchMarks ??= {});
+  const check = () => {
+    try {
+      if (${predicate}) return void (marks[${JSON.stringify(name)}] = performance.now());
+    } catch {}
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+async function markOf(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(`window.__benchMarks?.[${JSON.stringify(name)}]`, undefined, WAIT);
+  return (await handle.jsonValue()) as number;
+}
+
+/** The browser tests' phone (390x844, Arabic, dark, only this machine reachable) with a 4x slower CPU. */
+async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const { context, page } = await openPhonePage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+type StartFigures = { shown: number; firstPaint: number; heapMB: number };
+
+async function coldStart(browser: Browser, url: string, shown: string): Promise<StartFigures> {
+  const { context, page, cdp } = await openPhone(browser);
+  try {
+    await page.addInitScript(watchFor('shown', shown));
+    await page.goto(url);
+    const shownAt = await markOf(page, 'shown');
+    const firstPaint = (await page.evaluate(
+      `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN`,
+    )) as number;
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { shown: shownAt, firstPaint, heapMB: usedSize / 1e6 };
+  } finally {
+    await context.close();
+  }
+}
+
+const LISTEN_FOR_TAP = `(() => {
+  const marks = (window.__benchMarks ??= {});
+  delete marks.tap;
+  delete marks.card;
+  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true, once: true });
+})()`;
+
+/** From the tap on the Articles tab to the first card wholly on screen. */
+async function tapArticles(page: Page): Promise<number> {
+  await page.evaluate(LISTEN_FOR_TAP);
+  await page.evaluate(watchFor('card', CARD_ON_SCREEN));
+  await page.getByTestId('bottom-bar-articles').click();
+  const card = await markOf(page, 'card');
+  return card - (await markOf(page, 'tap'));
+}
+
+// Scrolls the article list to its end at a steady pace and counts the frames that came late;
+// the list grows as it pages in more documents, so it stops once it has not moved for a second.
+const SCROLL_TO_END = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="listSliverWidget"]');
+  const scroller = [list, ...(list ? Array.from(list.querySelectorAll('*')) : [])].find(
+    (element) => element && element.scrollHeight > element.clientHeight + 10,
+  );
+  if (!scroller) return resolve({ dropped: NaN, cards: 0 });
+  let last = 0, frames = 0, late = 0, still = 0;
+  const step = (now) => {
+    const missed = Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
+    last = now;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + 12;
+    still = scroller.scrollTop === before ? still + 1 : 0;
+    // Only the frames of a moving list count.
+    if (still === 0) {
+      late += missed;
+      frames += 1 + missed;
+    }
+    if (still > 60) {
+      const cards = document.querySelectorAll('[data-testid="article-tile"]').length;
+      return resolve({ dropped: (100 * late) / frames, cards });
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame((now) => ((last = now), requestAnimationFrame(step)));
+})`;
+
+const droppedWhileScrolling = (page: Page) =>
+  page.evaluate(SCROLL_TO_END) as Promise<{ dropped: number; cards: number }>;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function articleFigures(browser: Browser, appUrl: string, seed: SeedScript): Promise<Figure[]> {
+  const first: number[] = [];
+  const second: number[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const { context, page } = await openPhone(browser);
+    try {
+      await page.goto(appUrl);
+      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
+      await markOf(page, 'shown');
+      first.push(await tapArticles(page));
+      await page.reload();
+      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
+      await markOf(page, 'shown');
+      second.push(await tapArticles(page));
+    } finally {
+      await context.close();
+    }
+  }
+  const scrolls: { dropped: number; cards: number }[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const { context, page } = await openPhone(browser);
+    try {
+      await page.addInitScript(seed.script, seed.entries);
+      await page.goto(appUrl);
+      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
+      await markOf(page, 'shown');
+      await tapArticles(page);
+      scrolls.push(await droppedWhileScrolling(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return [
+    { name: 'tap Articles -> first card, first start (median)', unit: 'ms', ours: median(first) },
+    { name: 'tap Articles -> first card, second start (median)', unit: 'ms', ours: median(second) },
+    {
+      name: `frames dropped scrolling through ${Math.min(...scrolls.map((s) => s.cards))} cards (median)`,
+      unit: '%',
+      ours: median(scrolls.map((s) => s.dropped)),
+    },
+  ];
+}
+
+/** Local-store entries written into the page's storage before the app runs. */
+export type SeedScript = {
+  script: (entries: [string, string][]) => void;
+  entries: [string, string][];
+};
+
+async function startFigures(browser: Browser, { appUrl, blankUrl }: BenchContext): Promise<Figure[]> {
+  const ours: StartFigures[] = [];
+  const blank: StartFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    // Interleaved, each app first in turn, so that a slower moment of the machine weighs on both.
+    const order = run % 2 ? (['blank', 'ours'] as const) : (['ours', 'blank'] as const);
+    for (const which of order) {
+      if (which === 'ours') ours.push(await coldStart(browser, appUrl, BOTTOM_BAR_SHOWN));
+      else blank.push(await coldStart(browser, blankUrl, HELLO_SHOWN));
+    }
+  }
+  const figure = (name: string, unit: Figure['unit'], of: (start: StartFigures) => number): Figure => ({
+    name,
+    unit,
+    ours: median(ours.map(of)),
+    blank: median(blank.map(of)),
+  });
+  return [
+    figure(`cold start to the bottom bar ("Hello"), ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`, 'ms', (s) => s.shown),
+    figure('first contentful paint (median)', 'ms', (s) => s.firstPaint),
+    figure('JS heap after load (median)', 'MB', (s) => s.heapMB),
+  ];
+}
+
+/** Start-up, the articles page and scrolling in Chromium, against the blank app where it has the same figure. */
+export function browserSection(seed: () => Promise<SeedScript>): BenchSection {
+  return {
+    title: 'browser',
+    measure: async (context) => {
+      const browser = await launchBrowser();
+      try {
+        return [
+          ...(await startFigures(browser, context)),
+          ...(await articleFigures(browser, context.appUrl, await seed())),
+        ];
+      } finally {
+        await browser.close();
+      }
+    },
+  };
+}
