@@ -36,6 +36,8 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A warm cache of this checkout's own: other checkouts' runs neither share nor clear it (npm test uses a fresh one).
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // Component tests on a slow machine with a cold cache; waits inside tests end on their conditions.
   testTimeout: 20_000,
 };

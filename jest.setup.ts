@@ -59,9 +59,12 @@ jest.mock('react-native-google-mobile-ads', () => ({
 // transform cache costs seconds inside whichever test draws one first; loading those our screens draw
 // with the file keeps that cost out of the tests' time limits.
 if (expect.getState().testPath?.endsWith('.test.tsx')) {
-  const { configure } = jest.requireActual<typeof import('@testing-library/react-native')>(
-    '@testing-library/react-native',
+  const { cleanupAsync, configure } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
   );
+  // Unmount before anything else: the library's own clean-up first yields to the event loop, where a list's
+  // batched update that came due meanwhile (a slow machine) would land outside act().
+  afterEach(() => cleanupAsync());
   // Waits end on their condition; the limit only bounds a failing one on a slow machine.
   configure({ asyncUtilTimeout: 10_000 });
   const { ActivityIndicator, Animated, FlatList, Image, Modal, Pressable, ScrollView, findNodeHandle } =

@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { routeNameOf } from '@/config/routes/app_routing';
 import { AnalyticsHelper } from '@/core/firebase/analytics/analytics_helper';
+import { AppColors } from '@/core/res/app_colors';
 import { routeBoundary } from '@/core/ui/route_boundary';
 import { StartupFailureScreen } from '@/core/ui/startup_failure_screen';
 import { rootApplication } from '@/main/root_application';
@@ -48,7 +49,7 @@ export default function RootLayout() {
       <StatusBar style="light" />
       <ScreenViews />
       <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000000' } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.black } }}
         screenLayout={routeBoundary}
       />
     </TamvikNewsApp>

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { articleReadsSection } from './bench_article_reads';
 import { browserSection } from './bench_browser';
+import { fixturesSection } from './bench_fixtures';
 import { seededArticles } from './bench_seed';
 import { storeWritesSection } from './bench_store_writes';
 import type { BenchContext, BenchSection, Figure } from './bench_types';
@@ -106,6 +107,7 @@ const sections = (sandboxUrl: string): BenchSection[] => [
   browserSection(() => seededArticles(sandboxUrl)),
   storeWritesSection,
   articleReadsSection,
+  fixturesSection,
 ];
 
 function cell(value: number | undefined, unit: Figure['unit']): string {
@@ -127,7 +129,8 @@ function cell(value: number | undefined, unit: Figure['unit']): string {
 
 function printTable(figures: Figure[]): void {
   const rows = [
-    ['figure', 'ours', 'blank', 'ratio'],
+    // The base is the blank Expo app, or the baseline a figure's name gives.
+    ['figure', 'ours', 'base', 'ratio'],
     ...figures.map((f) => [
       f.name,
       cell(f.ours, f.unit),

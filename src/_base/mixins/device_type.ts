@@ -1,10 +1,7 @@
-export class DeviceType {
-  static readonly mobile = new DeviceType('mobile', 0);
-  static readonly tablet = new DeviceType('tablet', 1);
-  static readonly values: readonly DeviceType[] = [DeviceType.mobile, DeviceType.tablet];
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+export class DeviceType extends EnumMember {
+  static readonly mobile = new DeviceType();
+  static readonly tablet = new DeviceType();
+  static readonly values = enumValues(DeviceType);
 }

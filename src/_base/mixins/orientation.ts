@@ -1,12 +1,9 @@
-export class Orientation {
-  static readonly portrait = new Orientation('portrait', 0);
-  static readonly landscape = new Orientation('landscape', 1);
-  static readonly values: readonly Orientation[] = [Orientation.portrait, Orientation.landscape];
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+export class Orientation extends EnumMember {
+  static readonly portrait = new Orientation();
+  static readonly landscape = new Orientation();
+  static readonly values = enumValues(Orientation);
 
   /** Landscape when the space is wider than high. */
   static of(width: number, height: number): Orientation {

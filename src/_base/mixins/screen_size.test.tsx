@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
-import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
-import { AppLocale } from '@/config/lang/models/app_locale';
+import { english, renderWithApp } from '@/test_support/render_with_app';
 
 import { ScreenSize } from './screen_size';
 import { SizerUtil } from './sizer';
@@ -17,8 +14,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 describe('ScreenSize', () => {
-  beforeAll(() => ApplicationEnv.init(new OrvelaApplicationEnvConfig()));
-
   it('takes its unit from the first pass of Sizer and keeps it afterwards', async () => {
     render(<Sizer builder={(orientation, deviceType) => <Text>{`${orientation.name} ${deviceType.name}`}</Text>} />);
     expect(screen.getByText('portrait mobile')).toBeTruthy();
@@ -31,12 +26,8 @@ describe('ScreenSize', () => {
   });
 
   it('sizes the empty-state text at 18 units', async () => {
-    render(
-      <AppLocalizationsProvider locale={new AppLocale('en', 'US')}>
-        <EmptyWidget />
-      </AppLocalizationsProvider>,
-    );
-    const text = await screen.findByText('No Data Found!');
+    await renderWithApp(<EmptyWidget />, { locale: english, screen: { width: 360, height: 780 } });
+    const text = screen.getByText('No Data Found!');
     expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(21.6, 10);
   });
 });

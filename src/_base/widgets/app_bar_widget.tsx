@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useIsAr } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
 import { AppText } from './app_text';
-import { useBackOrHome } from '../extensions/navigator_extension';
+import { BackButton } from './back_button';
 
 const BAR_HEIGHT = 56;
 
@@ -15,22 +15,15 @@ const BAR_HEIGHT = 56;
 export function AppBarWidget({ title, showBack }: { title: string; showBack: boolean }) {
   const insets = useSafeAreaInsets();
   const { titleLarge } = useTextStyles();
-  const translate = useTranslate();
   const mirrored = useIsAr() ? styles.mirrored : undefined;
-  const back = useBackOrHome();
   return (
     // A pushed screen starts at the top of the display; the home screen's pages already start below the status bar.
-    <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role="banner">
+    // A pushed screen's bar is its banner; a home page's bar is a header inside the home screen's main part.
+    <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role={showBack ? 'banner' : undefined}>
       {showBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('back')}
-          onPress={back}
-          style={styles.back}
-          testID="app-bar-back"
-        >
+        <BackButton style={styles.back} testID="app-bar-back">
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" style={mirrored} />
-        </Pressable>
+        </BackButton>
       )}
       <View style={styles.title} pointerEvents="none">
         <AppText text={title} style={titleLarge} />

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
 
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
+import { renderWithApp } from '@/test_support/render_with_app';
 
 import { CustomNetworkImage } from './custom_network_image';
 
 const fetchMock = jest.fn();
 let devLog: ReturnType<typeof captureDevLog>;
 
-beforeAll(() => ApplicationEnv.init(new OrvelaApplicationEnvConfig()));
 beforeEach(() => {
   global.fetch = fetchMock;
   devLog = captureDevLog();
@@ -24,28 +22,28 @@ afterEach(() => {
 const imagesOf = (url: string) =>
   screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === url);
 
-const shown = (imageUrl: string) => render(<CustomNetworkImage imageUrl={imageUrl} width={120} height={80} />);
+const shown = (imageUrl: string) =>
+  renderWithApp(<CustomNetworkImage imageUrl={imageUrl} label="crest" width={120} height={80} />);
 
 describe('CustomNetworkImage', () => {
   describe('an address ending in "svg"', () => {
     const url = 'http://127.0.0.1/media/crest.svg';
 
     it('is drawn as a vector image that replaces the placeholder once loaded', async () => {
-      fetchMock.mockResolvedValue({
-        ok: true,
-        text: async () => '<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>',
-      });
-      shown(url);
+      let answer!: (response: unknown) => void;
+      fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await shown(url);
       expect(screen.getByTestId(url)).toBeTruthy();
       expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe(url);
       expect(imagesOf(url)).toHaveLength(0);
       expect(screen.getByTestId('ImagePlaceholder')).toBeTruthy();
+      answer({ ok: true, text: async () => '<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>' });
       await waitFor(() => expect(screen.queryByTestId('ImagePlaceholder')).toBeNull());
     });
 
     it('never shows the error view when it fails', async () => {
       fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-      shown(url);
+      await shown(url);
       await waitFor(() => expect(devLog.messages()).toContain(`image not loaded: ${url}`));
       expect(screen.queryByTestId('ImageErrorView')).toBeNull();
       expect(screen.getByTestId('ImagePlaceholder')).toBeTruthy();
@@ -57,8 +55,8 @@ describe('CustomNetworkImage', () => {
     (url) => {
       const rasterImage = () => imagesOf(url)[0];
 
-      it('loads through the cached image view behind the placeholder', () => {
-        shown(url);
+      it('loads through the cached image view behind the placeholder', async () => {
+        await shown(url);
         expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
         expect(imagesOf(url)).toHaveLength(1);
         expect(rasterImage().props).toMatchObject({ contentFit: 'cover', transition: 350 });
@@ -68,8 +66,23 @@ describe('CustomNetworkImage', () => {
         expect(screen.queryByTestId('ImageErrorView')).toBeNull();
       });
 
+      it.each([
+        [
+          'is one picture named by its label',
+          'The derby',
+          { role: 'img', 'aria-label': 'The derby', 'aria-hidden': false },
+        ],
+        ['is hidden from screen readers without a label', undefined, { 'aria-hidden': true }],
+      ])('%s, whatever it draws', async (_, label, expected) => {
+        await renderWithApp(<CustomNetworkImage imageUrl={url} label={label} width={120} height={80} />);
+        const wrapper = () => screen.getByTestId(url, { includeHiddenElements: true });
+        expect(wrapper().props).toMatchObject(expected);
+        act(() => fireEvent(rasterImage(), 'error', { error: 'HTTP 404' }));
+        expect(wrapper().props).toMatchObject(expected);
+      });
+
       it('shows the error view when loading fails', async () => {
-        shown(url);
+        await shown(url);
         act(() => fireEvent(rasterImage(), 'error', { error: 'HTTP 404' }));
         expect(screen.getByTestId('ImageErrorView')).toBeTruthy();
         expect(screen.queryByTestId('ImagePlaceholder')).toBeNull();

@@ -10,6 +10,8 @@ import { VectorNetworkImage } from './network_image/vector_network_image';
 
 type Props = {
   imageUrl: string;
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
+  label?: string;
   width?: number;
   height: number;
   fit?: 'cover';
@@ -26,7 +28,7 @@ type Props = {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A network image with the branded placeholder while it loads; raster images that fail show the error view. */
-export function CustomNetworkImage({ imageUrl, width, height }: Props) {
+export function CustomNetworkImage({ imageUrl, label, width, height }: Props) {
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [shownUrl, setShownUrl] = useState(imageUrl);
   if (shownUrl !== imageUrl) {
@@ -43,7 +45,15 @@ export function CustomNetworkImage({ imageUrl, width, height }: Props) {
   };
 
   return (
-    <View testID={imageUrl} style={{ width, height }}>
+    // One element for assistive technology whatever is drawn inside: the picture, its placeholder or the error view.
+    <View
+      testID={imageUrl}
+      style={{ width, height }}
+      accessible={Boolean(label)}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={!label}
+    >
       {vector ? (
         <VectorNetworkImage uri={imageUrl} width={width} height={height} onLoad={onLoad} onError={onError} />
       ) : loadState === 'failed' ? (
@@ -51,6 +61,7 @@ export function CustomNetworkImage({ imageUrl, width, height }: Props) {
       ) : (
         <Image
           source={{ uri: imageUrl }}
+          accessibilityLabel=""
           style={{ width: width ?? '100%', height }}
           contentFit="cover"
           contentPosition="center"

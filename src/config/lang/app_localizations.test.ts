@@ -1,6 +1,7 @@
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { AppLocale } from './models/app_locale';
+import type { LocalizationKey } from './strings/localization_key';
 
 const delegate = new AppLocalizationsDelegate();
 
@@ -16,7 +17,8 @@ describe('AppLocalizations', () => {
     ['ar', 'EG', 'constructor', 'constructor'],
   ])('%s_%s translates %j to %j', async (language, country, key, text) => {
     const localizations = await delegate.load(new AppLocale(language, country));
-    expect(localizations.translate(key)).toBe(text);
+    // Unknown keys reach it only past the type, from outside data.
+    expect(localizations.translate(key as LocalizationKey)).toBe(text);
   });
 
   it('refuses a second load', async () => {

@@ -2,8 +2,9 @@ import type { AppLocale } from './models/app_locale';
 import { SupportedLanguagesCodes } from './models/supported_languages_codes';
 import { ar } from './strings/ar';
 import { en } from './strings/en';
+import type { LocalizationKey } from './strings/localization_key';
 
-const tables: ReadonlyMap<SupportedLanguagesCodes, Readonly<Record<string, string>>> = new Map([
+const tables: ReadonlyMap<SupportedLanguagesCodes, Readonly<Record<LocalizationKey, string>>> = new Map([
   [SupportedLanguagesCodes.ar, ar],
   [SupportedLanguagesCodes.en, en],
 ]);
@@ -12,7 +13,7 @@ let mostRecent: AppLocalizations | undefined;
 
 /** The loaded texts of one locale. */
 export class AppLocalizations {
-  private _localizedStrings: ReadonlyMap<string, string> | undefined;
+  private _localizedStrings: ReadonlyMap<LocalizationKey, string> | undefined;
 
   constructor(readonly locale: AppLocale) {
     mostRecent = this;
@@ -28,12 +29,12 @@ export class AppLocalizations {
     if (this._localizedStrings) throw new Error(`The texts of ${this.locale} are already loaded`);
     const code =
       SupportedLanguagesCodes.values.find((c) => c.name === this.locale.languageCode) ?? SupportedLanguagesCodes.en;
-    this._localizedStrings = new Map(Object.entries(tables.get(code)!));
+    this._localizedStrings = new Map(Object.entries(tables.get(code)!) as [LocalizationKey, string][]);
     return true;
   }
 
   /** The text of `key`, or the key itself when the table has none. */
-  translate(key: string): string {
+  translate(key: LocalizationKey): string {
     return this._localizedStrings?.get(key) ?? key;
   }
 }

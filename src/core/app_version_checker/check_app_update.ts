@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { Translate } from '@/config/lang/strings/localization_key';
 import { devLog } from '@/platform/dev_log';
 
 import { AppVersionChecker } from './app_version_checker';
@@ -8,7 +9,7 @@ import { AppVersionChecker } from './app_version_checker';
 export type UpdateCheckContext = {
   /** Whether the screen is still shown. */
   isMounted: () => boolean;
-  translate: (key: string) => string;
+  translate: Translate;
   titleStyle?: TextStyle;
 };
 

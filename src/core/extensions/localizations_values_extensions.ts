@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { useAppLocalizations } from '@/config/lang/app_localizations_context';
+import type { Translate } from '@/config/lang/strings/localization_key';
 
 /** The `translate` of the texts provided to this screen. */
-export function useTranslate(): (key: string) => string {
+export function useTranslate(): Translate {
   const localizations = useAppLocalizations();
   return useCallback((key) => localizations.translate(key), [localizations]);
 }

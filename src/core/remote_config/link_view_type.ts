@@ -1,15 +1,15 @@
+import { EnumMember, enumValues } from '@/core/util/enum_member';
+
 /** Where a link opens: inside the app or in another application. */
-export class LinkViewType {
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly value: string,
-  ) {}
+export class LinkViewType extends EnumMember {
+  private constructor(readonly value: string) {
+    super();
+  }
 
-  static readonly webView = new LinkViewType('webView', 0, 'web_view');
-  static readonly external = new LinkViewType('external', 1, 'external');
+  static readonly webView = new LinkViewType('web_view');
+  static readonly external = new LinkViewType('external');
 
-  static readonly values = [LinkViewType.webView, LinkViewType.external];
+  static readonly values = enumValues(LinkViewType);
 
   /** An unknown text, or none, is `webView`. */
   static formJson(text: string | undefined): LinkViewType {

@@ -1,20 +1,16 @@
+import { EnumMember, enumValues } from '@/core/util/enum_member';
+
 /** The remote values the app reads; the manager addresses values only through these members. */
-export class RemoteConfigKeys {
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly key: string,
-  ) {}
+export class RemoteConfigKeys extends EnumMember {
+  private constructor(readonly key: string) {
+    super();
+  }
 
-  static readonly twitterPagesView = new RemoteConfigKeys('twitterPagesView', 0, 'twitter_pages_view');
-  static readonly linksView = new RemoteConfigKeys('linksView', 1, 'links_view');
-  static readonly forceUpdate = new RemoteConfigKeys('forceUpdate', 2, 'force_update');
+  static readonly twitterPagesView = new RemoteConfigKeys('twitter_pages_view');
+  static readonly linksView = new RemoteConfigKeys('links_view');
+  static readonly forceUpdate = new RemoteConfigKeys('force_update');
 
-  static readonly values = [
-    RemoteConfigKeys.twitterPagesView,
-    RemoteConfigKeys.linksView,
-    RemoteConfigKeys.forceUpdate,
-  ];
+  static readonly values = enumValues(RemoteConfigKeys);
 }
 
 /** Installed with the defaults; nothing in the app reads it. */

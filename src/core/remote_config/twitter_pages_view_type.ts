@@ -1,15 +1,15 @@
+import { EnumMember, enumValues } from '@/core/util/enum_member';
+
 /** How the social timeline pages are shown. */
-export class TwitterPagesViewType {
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly viewType: string,
-  ) {}
+export class TwitterPagesViewType extends EnumMember {
+  private constructor(readonly viewType: string) {
+    super();
+  }
 
-  static readonly fullPage = new TwitterPagesViewType('fullPage', 0, 'full_page');
-  static readonly twitterPublish = new TwitterPagesViewType('twitterPublish', 1, 'twitter_publish');
+  static readonly fullPage = new TwitterPagesViewType('full_page');
+  static readonly twitterPublish = new TwitterPagesViewType('twitter_publish');
 
-  static readonly values = [TwitterPagesViewType.fullPage, TwitterPagesViewType.twitterPublish];
+  static readonly values = enumValues(TwitterPagesViewType);
 
   /** An unknown text, or none, is `fullPage` (the installed default is `twitterPublish`). */
   static formJson(text: string | undefined): TwitterPagesViewType {

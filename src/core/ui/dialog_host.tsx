@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/_base/widgets/app_text';
+import { AppColors } from '@/core/res/app_colors';
 
 export type DialogAction<T> = {
   label: string;
@@ -65,7 +66,7 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, () => open);
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={backOnOpenDialog}>
+    <Modal transparent animationType="fade" visible aria-label={dialog.title} onRequestClose={backOnOpenDialog}>
       <Pressable
         testID="dialog-barrier"
         style={styles.barrier}
@@ -98,14 +99,14 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: 270, borderRadius: 14, backgroundColor: 'rgba(37,37,37,0.96)', overflow: 'hidden' },
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.dialogBarrier },
+  dialog: { width: 270, borderRadius: 14, backgroundColor: AppColors.dialogBackground, overflow: 'hidden' },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 4 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  content: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.25)' },
+  title: { color: AppColors.white, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  content: { color: AppColors.white, fontSize: 13, textAlign: 'center' },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.dialogDivider },
   action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  actionDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: 'rgba(255,255,255,0.25)' },
-  actionLabel: { color: '#0a84ff', fontSize: 17 },
+  actionDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: AppColors.dialogDivider },
+  actionLabel: { color: AppColors.systemBlue, fontSize: 17 },
   defaultAction: { fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/_base/widgets/app_text';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 
 /** "Back" to the home screen, from wherever the app got stuck. */
 export function HomeButton({ onPress }: { onPress?: () => void }) {
@@ -24,6 +25,6 @@ export function HomeButton({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  home: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FF8F00' },
-  homeLabel: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  home: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: AppColors.amber },
+  homeLabel: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
 });

@@ -11,7 +11,7 @@ export function NotFoundScreen() {
   const translate = useTranslate();
   const { colorScheme } = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colorScheme.surface }]} testID="not-found-screen">
+    <View style={[styles.screen, { backgroundColor: colorScheme.surface }]} role="main" testID="not-found-screen">
       <AppText text={translate('oopsSomethingWentWrong')} style={[styles.message, { color: colorScheme.onSurface }]} />
       <HomeButton />
     </View>

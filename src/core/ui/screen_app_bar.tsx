@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePop } from '@/_base/extensions/navigator_extension';
 import { AppText } from '@/_base/widgets/app_text';
-import { locationOf } from '@/config/routes/app_routing';
+import { BackButton } from '@/_base/widgets/back_button';
 import { useAppTheme } from '@/config/theme/app_theme_context';
-import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { useIsAr } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 const BAR_HEIGHT = 56;
@@ -24,13 +22,8 @@ type Props = {
 export function ScreenAppBar({ title, transparent = false, color }: Props) {
   const { colorScheme } = useAppTheme();
   const { titleLarge } = useTextStyles();
-  const translate = useTranslate();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
-  const pop = usePop();
   const foreground = color ?? colorScheme.onSurface;
-  // A location opened directly has nothing beneath it: back goes home.
-  const back = () => (router.canGoBack() ? pop() : router.replace(locationOf('home-screen')));
 
   return (
     <View
@@ -41,15 +34,9 @@ export function ScreenAppBar({ title, transparent = false, color }: Props) {
       ]}
       testID="screen-app-bar"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('back')}
-        onPress={back}
-        style={styles.back}
-        testID="screen-back"
-      >
+      <BackButton style={styles.back} testID="screen-back">
         <MaterialIcons name="arrow-back" size={24} color={foreground} style={useIsAr() ? styles.mirrored : undefined} />
-      </Pressable>
+      </BackButton>
       {title ? <AppText text={title} style={[titleLarge, styles.title, { color: foreground }]} /> : null}
     </View>
   );

@@ -5,6 +5,9 @@
 export abstract class EnumMember {
   readonly name!: string;
   readonly index!: number;
+
+  // Members are made only inside their class: a subclass without fields needs no constructor of its own.
+  protected constructor() {}
 }
 
 // Only the prototype: enumeration classes keep their constructors private.

@@ -4,6 +4,7 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { appAsset } from '@/core/res/app_assets';
+import { AppColors } from '@/core/res/app_colors';
 import type { ArticleEntity } from '@/features/articles_page/domain/entities/article_entity';
 
 /** A static sample layout of one article. */
@@ -35,10 +36,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  name: { fontSize: 16, fontWeight: '600', color: '#E4E6EB' },
-  meta: { fontSize: 14, fontWeight: '400', color: '#B0B3B8' },
-  badge: { backgroundColor: '#1877F2', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  badgeText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  name: { fontSize: 16, fontWeight: '600', color: AppColors.articleName },
+  meta: { fontSize: 14, fontWeight: '400', color: AppColors.articleMeta },
+  // A shade darker than the brand blue, so the white text on it keeps a readable contrast.
+  badge: { backgroundColor: AppColors.articleBadge, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { fontSize: 16, fontWeight: '600', color: AppColors.white },
   label: { marginTop: 16 },
   headline: { marginTop: 4, width: 380, maxWidth: '100%' },
   body: { marginTop: 16 },

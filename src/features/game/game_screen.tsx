@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
+import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { ScreenAppBar } from '@/core/ui/screen_app_bar';
 import { useWebViewController } from '@/features/web_view/use_web_view_controller';
 import { WebViewProgressBar } from '@/features/web_view/web_view_progress_bar';
@@ -17,6 +18,7 @@ const BOX = { width: 400, height: 750 };
 /** One game live, through the API-SPORTS match embed in a box of 400 by 750. */
 export function GameScreen({ params }: { params: GameScreenParams }) {
   const [progress, setProgress] = useState(0);
+  const title = useTranslate()('theGame');
   const controllerRef = useWebViewController();
   const { surface } = useAppTheme().colorScheme;
   const insets = useSafeAreaInsets();
@@ -27,10 +29,11 @@ export function GameScreen({ params }: { params: GameScreenParams }) {
     <View style={[styles.screen, { backgroundColor: surface, paddingBottom: insets.bottom }]} testID="game-screen">
       <ScreenAppBar />
       <View style={styles.box} testID="game-embed-box">
-        <WebViewProgressBar progress={progress} />
+        <WebViewProgressBar progress={progress} label={title} />
         <View style={styles.page}>
           <EmbeddedWebView
             html={html}
+            title={title}
             contentBlockers={ContentBlockerHelper.i.contentBlockers}
             onCreated={(created) => {
               controllerRef.current = created;

@@ -1,25 +1,21 @@
 import type { AppIconName } from '@/_base/widgets/app_icon';
+import type { LocalizationKey } from '@/config/lang/strings/localization_key';
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 
 /** The bottom pages of the home screen; a member's index is its tab index. */
-export class AppPage {
+export class AppPage extends EnumMember {
   private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly labelKey: string,
+    readonly labelKey: LocalizationKey,
     readonly icon: AppIconName,
-  ) {}
+  ) {
+    super();
+  }
 
-  static readonly games = new AppPage('games', 0, 'games', 'sports-soccer');
-  static readonly twitterPublishPage = new AppPage('twitterPublishPage', 1, 'twitter', 'x-twitter');
-  static readonly standings = new AppPage('standings', 2, 'standings', 'ranking-star');
-  static readonly articles = new AppPage('articles', 3, 'articles', 'article');
-  static readonly settings = new AppPage('settings', 4, 'more', 'menu');
+  static readonly games = new AppPage('games', 'sports-soccer');
+  static readonly twitterPublishPage = new AppPage('twitter', 'x-twitter');
+  static readonly standings = new AppPage('standings', 'ranking-star');
+  static readonly articles = new AppPage('articles', 'article');
+  static readonly settings = new AppPage('more', 'menu');
 
-  static readonly values = [
-    AppPage.games,
-    AppPage.twitterPublishPage,
-    AppPage.standings,
-    AppPage.articles,
-    AppPage.settings,
-  ];
+  static readonly values = enumValues(AppPage);
 }

@@ -11,6 +11,7 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { appAsset } from '@/core/res/app_assets';
+import { AppColors } from '@/core/res/app_colors';
 import { backOnOpenDialog } from '@/core/ui/dialog_host';
 import { ErrorBoundary } from '@/core/ui/error_boundary';
 import { TestFaultPoint } from '@/core/ui/test_fault_point';
@@ -84,7 +85,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} role="main" testID="home-screen">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Image source={appAsset(ApplicationEnv.i.config.splashAsset)} resizeMode="cover" style={styles.background} />
       </View>
@@ -117,7 +118,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
   background: { width: '100%', height: '100%' },
   pages: { flex: 1, backgroundColor: 'transparent' },
   page: { flex: 1 },

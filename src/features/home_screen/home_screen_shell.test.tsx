@@ -1,35 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
-import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
-import { AppLocale } from '@/config/lang/models/app_locale';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { DialogHost } from '@/core/ui/dialog_host';
+import { arabic, english, renderWithApp } from '@/test_support/render_with_app';
 
 import { AppBottomNavigationBar, bottomBarColors } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
 import { onExitHomeScreen, selectedPage } from './selected_page';
-
-ApplicationEnv.init(new OrvelaApplicationEnvConfig());
-
-const arabic = new AppLocale('ar', 'EG');
-const english = new AppLocale('en', 'US');
-
-function localized(locale: AppLocale, children: React.ReactNode) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
-    </SafeAreaProvider>
-  );
-}
 
 const colorOf = (element: { props: { style?: unknown } }) =>
   ([element.props.style].flat(3) as ({ color?: string } | undefined)[]).reduce<string | undefined>(
@@ -43,12 +21,14 @@ describe('bottom navigation bar', () => {
     [english, ['Games', 'Twitter', 'Standings', 'Articles', 'More']],
   ])('labels every page in the language of %s and marks the current one', async (locale, labels) => {
     const taps: number[] = [];
-    render(localized(locale, <AppBottomNavigationBar current={AppPage.standings} onTap={(i) => taps.push(i)} />));
-    for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
+    await renderWithApp(<AppBottomNavigationBar current={AppPage.standings} onTap={(i) => taps.push(i)} />, {
+      locale,
+    });
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(colorOf(screen.getByText(labels[2]))).toBe(bottomBarColors.selected);
     expect(colorOf(screen.getByText(labels[0]))).toBe(bottomBarColors.unselected);
-    expect(screen.getByTestId('bottom-bar-standings')).toBeSelected();
-    expect(screen.getByTestId('bottom-bar-games')).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: labels[2] })).toBeSelected();
+    expect(screen.getByRole('tab', { name: labels[0] })).not.toBeSelected();
     fireEvent.press(screen.getByText(labels[3]));
     expect(taps).toEqual([3]);
   });
@@ -66,16 +46,13 @@ function ExitProbe({ onAnswer }: { onAnswer: (leave: boolean) => void }) {
 describe('leaving the home screen', () => {
   const showExitProbe = async (locale = arabic) => {
     const answers: boolean[] = [];
-    render(
-      localized(
-        locale,
-        <>
-          <ExitProbe onAnswer={(leave) => answers.push(leave)} />
-          <DialogHost />
-        </>,
-      ),
+    await renderWithApp(
+      <>
+        <ExitProbe onAnswer={(leave) => answers.push(leave)} />
+        <DialogHost />
+      </>,
+      { locale },
     );
-    await screen.findByTestId('back');
     return answers;
   };
   const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('back')));

@@ -1,10 +1,9 @@
+import type { Translate } from '@/config/lang/strings/localization_key';
 import { AppStrings } from '@/core/res/app_strings';
 import { showAlertDialog } from '@/core/ui/dialog_host';
 import { ObservableValue } from '@/core/util/observable_value';
 
 import { AppPage } from './app_page';
-
-type Translate = (key: string) => string;
 
 let _selectedPage: ObservableValue<AppPage> | undefined;
 

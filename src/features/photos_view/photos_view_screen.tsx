@@ -12,7 +12,7 @@ const BAR_BAND = 112;
 /** The photos full screen, swiped and zoomed, under a transparent bar with back. */
 export function PhotosViewScreen({ params }: { params: PhotosViewScreenParams }) {
   return (
-    <GestureHandlerRootView style={styles.screen} testID="photos-view-screen">
+    <GestureHandlerRootView style={styles.screen} role="main" testID="photos-view-screen">
       <PhotosGallery photosUrls={params.photosUrls} firstPage={params.firstPage} />
       <View style={styles.band} pointerEvents="box-none">
         <ScreenAppBar transparent color="#FFFFFF" />

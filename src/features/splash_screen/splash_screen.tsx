@@ -7,6 +7,7 @@ import { locationOf } from '@/config/routes/app_routing';
 import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
 import { CheckShouldShowRateEvent } from '@/core/rate_app/bloc/rate_app_event';
 import { appAsset } from '@/core/res/app_assets';
+import { AppColors } from '@/core/res/app_colors';
 import { useReadBloc } from '@/platform/state/bloc_provider';
 
 /** The flavour's splash picture; asks whether the rating invitation is due, then gives way to the home screen. */
@@ -26,7 +27,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      {!drawn && <ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" />}
+      {!drawn && <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.white} />}
       <Image
         source={appAsset(ApplicationEnv.i.config.splashAsset)}
         resizeMode="cover"
@@ -38,5 +39,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: AppColors.black },
 });

@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-const PROGRESS_COLOR = '#004D98';
+import { AppColors } from '@/core/res/app_colors';
 
-/** The thin bar over an embedded page while it loads; nothing once `progress` reaches 1. */
-export function WebViewProgressBar({ progress }: { progress: number }) {
+const PROGRESS_COLOR = AppColors.webViewProgress;
+
+/** The thin bar over an embedded page while it loads; nothing once `progress` reaches 1. `label` names the page. */
+export function WebViewProgressBar({ progress, label }: { progress: number; label?: string }) {
   if (progress >= 1) return null;
   return (
     <View
       style={styles.track}
       testID="web-view-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
       <View style={[styles.fill, { width: `${Math.max(0, progress) * 100}%` }]} />
@@ -18,6 +21,6 @@ export function WebViewProgressBar({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: 'rgba(0, 77, 152, 0.24)', overflow: 'hidden' },
+  track: { height: 4, backgroundColor: AppColors.webViewProgressTrack, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: PROGRESS_COLOR },
 });

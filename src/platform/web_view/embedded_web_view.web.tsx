@@ -60,6 +60,7 @@ function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, l
 export function EmbeddedWebView({
   url,
   html,
+  title,
   contentBlockers,
   onLoadStart,
   onProgress,
@@ -94,6 +95,7 @@ export function EmbeddedWebView({
       ref={frame}
       src={src}
       srcDoc={html}
+      title={title}
       onLoad={onLoad}
       sandbox={FRAME_SANDBOX}
       style={frameStyle}
@@ -110,5 +112,6 @@ const frameStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'block',
-  backgroundColor: '#ffffff',
+  // A page without a background of its own is drawn on white, as a browser does.
+  backgroundColor: '#FFFFFF',
 };

@@ -22,6 +22,8 @@ export type EmbeddedWebViewSettings = {
 export type EmbeddedWebViewSource = { url: string; html?: never } | { html: string; url?: never };
 
 export type EmbeddedWebViewProps = EmbeddedWebViewSource & {
+  /** What assistive technology calls the page's frame, where the platform draws one. */
+  title?: string;
   contentBlockers: readonly ContentBlocker[];
   onLoadStart: () => void;
   /** Load progress of the current page as an integer percentage. */

@@ -1,9 +1,10 @@
 import { ApplicationEnv } from '@/application_env/application_env';
+import type { LocalizationKey } from '@/config/lang/strings/localization_key';
 
 /** One popular news site of the more page. */
 export class ArticlesPages {
   constructor(
-    readonly titleKey: string,
+    readonly titleKey: LocalizationKey,
     readonly url: string,
   ) {}
 

@@ -1,9 +1,10 @@
 import { ApplicationEnv } from '@/application_env/application_env';
+import type { LocalizationKey } from '@/config/lang/strings/localization_key';
 
 /** One social account shown as a tab of the social timelines page. */
 export class TwitterPages {
   constructor(
-    readonly titleKey: string,
+    readonly titleKey: LocalizationKey,
     readonly pageKey: string,
     readonly handle: string,
   ) {}

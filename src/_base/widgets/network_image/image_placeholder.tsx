@@ -5,10 +5,11 @@ import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } 
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { appAsset } from '@/core/res/app_assets';
+import { AppColors } from '@/core/res/app_colors';
 
 const sweepMillis = 1500;
-const shade = 'rgba(0, 0, 0, 0.12)';
-const shimmerColors = [shade, shade, '#FFFFFF', shade, shade] as const;
+const shade = AppColors.shimmerShade;
+const shimmerColors = [shade, shade, AppColors.white, shade, shade] as const;
 const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 
 /** The flavour's logo on a dark box under a shimmer sweeping left to right; fills its parent inside an 8-unit margin. */
@@ -38,7 +39,12 @@ export function ImagePlaceholder() {
 
   return (
     <View testID="ImagePlaceholder" onLayout={onLayout} style={styles.box}>
-      <Image source={appAsset(ApplicationEnv.i.config.logoAsset)} style={box} contentFit="contain" />
+      <Image
+        source={appAsset(ApplicationEnv.i.config.logoAsset)}
+        accessibilityLabel=""
+        style={box}
+        contentFit="contain"
+      />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={shimmerColors}
@@ -56,7 +62,7 @@ const styles = StyleSheet.create({
   box: {
     ...StyleSheet.absoluteFill,
     margin: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    backgroundColor: AppColors.imagePlaceholder,
     overflow: 'hidden',
   },
 });

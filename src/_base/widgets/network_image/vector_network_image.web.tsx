@@ -7,6 +7,7 @@ export function VectorNetworkImage({ uri, width, height, onLoad, onError }: Vect
   return (
     <Image
       source={{ uri }}
+      accessibilityLabel=""
       style={{ width: width ?? '100%', height }}
       contentFit="cover"
       contentPosition="center"

@@ -1,13 +1,7 @@
-export class LanguageTypingDirection {
-  static readonly rtl = new LanguageTypingDirection('rtl', 0);
-  static readonly ltr = new LanguageTypingDirection('ltr', 1);
-  static readonly values: readonly LanguageTypingDirection[] = [
-    LanguageTypingDirection.rtl,
-    LanguageTypingDirection.ltr,
-  ];
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+export class LanguageTypingDirection extends EnumMember {
+  static readonly rtl = new LanguageTypingDirection();
+  static readonly ltr = new LanguageTypingDirection();
+  static readonly values = enumValues(LanguageTypingDirection);
 }

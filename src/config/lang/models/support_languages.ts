@@ -1,11 +1,8 @@
-/** The languages the app offers; a member's name is what is persisted. */
-export class SupportLanguages {
-  static readonly arabic = new SupportLanguages('arabic', 0);
-  static readonly english = new SupportLanguages('english', 1);
-  static readonly values: readonly SupportLanguages[] = [SupportLanguages.arabic, SupportLanguages.english];
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+/** The languages the app offers; a member's name is what is persisted. */
+export class SupportLanguages extends EnumMember {
+  static readonly arabic = new SupportLanguages();
+  static readonly english = new SupportLanguages();
+  static readonly values = enumValues(SupportLanguages);
 }

@@ -1,11 +1,8 @@
-/** The language codes with a string table; a member's name is the code. */
-export class SupportedLanguagesCodes {
-  static readonly ar = new SupportedLanguagesCodes('ar', 0);
-  static readonly en = new SupportedLanguagesCodes('en', 1);
-  static readonly values: readonly SupportedLanguagesCodes[] = [SupportedLanguagesCodes.ar, SupportedLanguagesCodes.en];
+import { EnumMember, enumValues } from '@/core/util/enum_member';
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+/** The language codes with a string table; a member's name is the code. */
+export class SupportedLanguagesCodes extends EnumMember {
+  static readonly ar = new SupportedLanguagesCodes();
+  static readonly en = new SupportedLanguagesCodes();
+  static readonly values = enumValues(SupportedLanguagesCodes);
 }

@@ -1,5 +1,7 @@
+import type { LocalizationKey } from './localization_key';
+
 /** The Arabic texts by key; the last three keys serve another flavour only. */
-export const ar = {
+export const ar: Readonly<Record<LocalizationKey, string>> = {
   D: 'ت',
   GA: 'عليه',
   GD: '+/-',
@@ -106,6 +108,8 @@ export const ar = {
   secondClubName: 'نادٍ آخر',
   otherNewsSiteOne: 'موقع الأخبار الأول',
   otherNewsSiteTwo: 'موقع الأخبار الثاني',
-} as const;
-
-export type LocalizationKey = keyof typeof ar;
+  // Read by screen readers.
+  shareArticle: 'مشاركة المقال',
+  theGame: 'المباراة',
+  photo: 'صورة',
+};

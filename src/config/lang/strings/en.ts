@@ -1,4 +1,4 @@
-import type { LocalizationKey } from './ar';
+import type { LocalizationKey } from './localization_key';
 
 /** The English texts, under the same keys as the Arabic table. */
 export const en: Readonly<Record<LocalizationKey, string>> = {
@@ -108,4 +108,8 @@ export const en: Readonly<Record<LocalizationKey, string>> = {
   secondClubName: 'Other Club',
   otherNewsSiteOne: 'News Site One',
   otherNewsSiteTwo: 'News Site Two',
+  // Read by screen readers.
+  shareArticle: 'Share article',
+  theGame: 'The game',
+  photo: 'Photo',
 };

@@ -2,8 +2,8 @@ import { ar } from './ar';
 import { en } from './en';
 
 describe('string tables', () => {
-  it('have the same 105 keys', () => {
-    expect(Object.keys(ar)).toHaveLength(105);
+  it('have the same 108 keys', () => {
+    expect(Object.keys(ar)).toHaveLength(108);
     expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
   });
 

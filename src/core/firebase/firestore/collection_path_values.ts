@@ -1,22 +1,18 @@
+import { EnumMember, enumValues } from '@/core/util/enum_member';
+
 /** The collections of the shared cloud cache. */
-export class CollectionPathValues {
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly path: string,
-  ) {}
+export class CollectionPathValues extends EnumMember {
+  private constructor(readonly path: string) {
+    super();
+  }
 
-  static readonly orvelaApiSports = new CollectionPathValues('orvelaApiSports', 0, 'OV_apiSports');
-  static readonly standings = new CollectionPathValues('standings', 1, 'standings');
-  static readonly orvelaArticles = new CollectionPathValues('orvelaArticles', 2, 'OV_Articles');
+  static readonly orvelaApiSports = new CollectionPathValues('OV_apiSports');
+  static readonly standings = new CollectionPathValues('standings');
+  static readonly orvelaArticles = new CollectionPathValues('OV_Articles');
 
-  static readonly values = [
-    CollectionPathValues.orvelaApiSports,
-    CollectionPathValues.standings,
-    CollectionPathValues.orvelaArticles,
-  ];
+  static readonly values = enumValues(CollectionPathValues);
 
-  toString(): string {
+  override toString(): string {
     return `CollectionPathValues.${this.name}`;
   }
 }

@@ -60,7 +60,8 @@ function Body({ game }: { game?: GameUiModel }) {
   if (!(state instanceof LoadedGameStatisticsState)) return <LoadingWidget />;
   const [home, away, score] = sidesOf(state.statistics, game);
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="game-statistics-list">
+    // Its rows take no focus: the list itself does, so that a keyboard can scroll it.
+    <ScrollView contentContainerStyle={styles.list} focusable testID="game-statistics-list">
       <GameSidesHeader home={home} away={away} score={score} />
       {statisticRows(state.statistics).map((row) => (
         <StatisticRowView key={row.type} row={row} />
@@ -82,6 +83,7 @@ export function GameStatisticsScreen({ fixtureId, game }: Props) {
   return (
     <View
       style={[styles.screen, { backgroundColor: surface, paddingBottom: insets.bottom }]}
+      role="main"
       testID="game-statistics-screen"
     >
       <ScreenAppBar title={translate('fixture_statistics')} />

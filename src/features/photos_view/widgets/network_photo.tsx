@@ -8,10 +8,10 @@ import { devLog } from '@/platform/dev_log';
 
 import type { Size } from '../photo_zoom';
 
-type Props = { url: string; onSize: (size: Size) => void; testID: string };
+type Props = { url: string; label: string; onSize: (size: Size) => void; testID: string };
 
 /** A photo from the network, fitted inside its box, from the shared image cache; the information icon when it fails. */
-export function NetworkPhoto({ url, onSize, testID }: Props) {
+export function NetworkPhoto({ url, label, onSize, testID }: Props) {
   // Only web pictures load: another scheme could read the device's files or run a script.
   const [failed, setFailed] = useState(!isWebAddress(url));
   if (failed) {
@@ -28,6 +28,7 @@ export function NetworkPhoto({ url, onSize, testID }: Props) {
       contentFit="contain"
       cachePolicy="memory-disk"
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label}
       testID={testID}
       onLoad={({ source }) => onSize({ width: source.width, height: source.height })}
       onError={({ error }) => {

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useIsAr } from '@/core/extensions/localizations_values_extensions';
+import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useWheel, type WheelInput } from '@/platform/wheel';
 
 import { NetworkPhoto } from './network_photo';
@@ -40,6 +40,7 @@ function PhotoPage(props: {
   onSize: (index: number, size: Size) => void;
 }) {
   const { index, url, position, current, zoom, pageWidth, direction, onSize } = props;
+  const translate = useTranslate();
   const pageStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: (index - position.get()) * pageWidth * direction }],
   }));
@@ -52,7 +53,12 @@ function PhotoPage(props: {
     <Animated.View style={[StyleSheet.absoluteFill, pageStyle]} testID={`photo-page-${index}`}>
       {/* The gestures belong to the gallery: a browser would otherwise start dragging the picture itself. */}
       <Animated.View style={[StyleSheet.absoluteFill, photoStyle]} pointerEvents="none">
-        <NetworkPhoto url={url} testID={`photo-${index}`} onSize={(size) => onSize(index, size)} />
+        <NetworkPhoto
+          url={url}
+          label={`${translate('photo')} ${index + 1}`}
+          testID={`photo-${index}`}
+          onSize={(size) => onSize(index, size)}
+        />
       </Animated.View>
     </Animated.View>
   );

@@ -38,7 +38,7 @@ export function PlayersPageWidget() {
 
   const players: readonly PlayerUiModel[] = state instanceof GetPlayersSuccessState ? state.players : [];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <Image
         source={appAsset(ApplicationEnv.i.config.splashAsset)}
         resizeMode="cover"
@@ -46,6 +46,8 @@ export function PlayersPageWidget() {
       />
       <PullToRefreshList
         testID="squad-list"
+        // Its cards take no focus: the list itself does, so that a keyboard can scroll it.
+        focusable
         style={styles.list}
         contentContainerStyle={[players.length === 0 && styles.centred, { paddingBottom: bottom + 8 }]}
         data={players}

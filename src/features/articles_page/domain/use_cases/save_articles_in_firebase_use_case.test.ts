@@ -4,11 +4,6 @@
 // The refresh through the registered objects, over the embedded local store and the real sandbox.
 import { ApiKeys } from '@/api/api_keys';
 import { ArticlesDioConsumer } from '@/api/articles_dio_consumer';
-import { DioBuilder } from '@/api/dio_builder';
-import { EndPoints } from '@/api/end_points';
-import { CustomLogInterceptor } from '@/api/interceptors/custom_log_interceptor';
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import type { Failure } from '@/core/errors/failures';
 import { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
 import { timestampOf } from '@/core/firebase/firestore/store_timestamps';
@@ -21,15 +16,13 @@ import { UnreachableDocumentStore } from '@/platform/document_store/document_sto
 import { openEmulatorStore, type EmulatorClient } from '@/platform/document_store/firestore_emulator_client';
 import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
 import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
-import { HttpClient } from '@/platform/http';
 import { BaseDateTimeRemoteDateSource } from '@/shared/data_sources/base_date_time_remote_date_source';
 import { initRemoteSaveDateInjectionContainer } from '@/shared/data_sources/init_remote_save_date_injection_container';
+import { sandboxHttpFixture } from '@/test_support/sandbox_http_fixture';
 
 import { GetArticlesUseCase } from './get_articles_use_case';
 import { SaveArticlesInFirebaseUseCase } from './save_articles_in_firebase_use_case';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { describeWithEmulator, EMULATOR_PROJECT } from '../../../../../sandbox/testing/firestore_emulator';
-import { httpRequest } from '../../../../../sandbox/testing/http_request';
 import {
   articlesFirestoreHelperToken,
   articlesInjectionContainerSetup,
@@ -54,7 +47,8 @@ class CurrentStore extends DocumentStore {
 
 const store = new CurrentStore();
 const searches: string[] = [];
-let sandbox: RunningSandbox;
+// Far above a local answer's time, far below the slow fault's delay.
+const http = sandboxHttpFixture({ timeoutMs: 2_000 });
 
 /** A wire article of the club news, `minutesBefore` T0. */
 const wire = (slug: string, minutesBefore: number, overrides: Record<string, unknown> = {}) => ({
@@ -68,10 +62,8 @@ const wire = (slug: string, minutesBefore: number, overrides: Record<string, unk
   ...overrides,
 });
 
-const serve = (list: object[]) =>
-  httpRequest(`${sandbox.url}/gnews/__articles`, { method: 'POST', body: JSON.stringify(list) });
-const setFaults = (faults: object) =>
-  httpRequest(`${sandbox.url}/__faults`, { method: 'POST', body: JSON.stringify(faults) });
+const serve = (list: object[]) => http.request('/gnews/__articles', { method: 'POST', body: JSON.stringify(list) });
+const setFaults = (faults: object) => http.request('/__faults', { method: 'POST', body: JSON.stringify(faults) });
 
 const refresh = async () =>
   (await sl.get(SaveArticlesInFirebaseUseCase).call()).fold<unknown>(
@@ -88,30 +80,23 @@ const at = (minutes: number, seconds = 0) => {
   return now.microsecondsSinceEpoch;
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  jest.spyOn(EndPoints, 'gNewsTopHeadLines', 'get').mockReturnValue(`${sandbox.url}/gnews/api/v4/top-headlines`);
-  ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+beforeAll(() => {
   sl.registerSingleton(DocumentStore, store);
   initRemoteSaveDateInjectionContainer();
-  // Far above a local answer's time, far below the slow fault's delay.
-  const builder = new DioBuilder({ timeoutMs: 2_000 }, new HttpClient(), new CustomLogInterceptor());
-  builder.dioSetup();
-  builder.client.interceptors.push({
+  http.builder.client.interceptors.push({
     onRequest: async (request) => (searches.push(request.url), request),
     onResponse: async (response) => response,
     onError: async (error) => error,
   });
-  sl.registerLazySingleton(ArticlesDioConsumer, () => new ArticlesDioConsumer(builder));
+  sl.registerLazySingleton(ArticlesDioConsumer, () => http.articlesConsumer);
   articlesInjectionContainerSetup();
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   store.target = new LocalDocumentStore(new MemoryLocalStoreBackend());
   store.articleWritesLeft = Infinity;
   searches.length = 0;
-  await httpRequest(`${sandbox.url}/__faults`, { method: 'DELETE' });
-  await httpRequest(`${sandbox.url}/gnews/__articles`, { method: 'DELETE' });
+  await http.request('/__faults', { method: 'DELETE' });
+  await http.request('/gnews/__articles', { method: 'DELETE' });
 });
 afterEach(() => clock.unpin());
 
@@ -144,7 +129,7 @@ describe('SaveArticlesInFirebaseUseCase', () => {
     const stored = await storedUrls();
     expect(stored).toHaveLength(20);
     expect(new Set(stored).size).toBe(20);
-    expect(stored.every((url) => url.startsWith(`${sandbox.url}/gnews/articles/`))).toBe(true);
+    expect(stored.every((url) => url.startsWith(`${http.url}/gnews/articles/`))).toBe(true);
   });
 
   describe('with one article stored and a stale record', () => {

@@ -1,23 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Orientation } from '@/_base/mixins/orientation';
-import { SizerUtil } from '@/_base/mixins/sizer';
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
-import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
-import { AppLocale } from '@/config/lang/models/app_locale';
 import { WebViewScreenParams } from '@/features/web_view/web_view_screen_params';
 import { shareText } from '@/platform/share';
 import { installRecordingToast } from '@/platform/toast/toast.test_double';
+import { renderWithApp } from '@/test_support/render_with_app';
 
 import { ArticleTile } from './article_tile';
 import { articleShareLink } from './share_article';
 import { ArticleEntity } from '../../domain/entities/article_entity';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
-
-ApplicationEnv.init(new OrvelaApplicationEnvConfig());
-SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
 
 const article = (changes: Partial<ArticleEntity>) =>
   Object.assign(
@@ -35,12 +27,7 @@ const article = (changes: Partial<ArticleEntity>) =>
   );
 
 async function showTile(shown: ArticleEntity, onTap = jest.fn()) {
-  render(
-    <AppLocalizationsProvider locale={new AppLocale('ar', 'EG')}>
-      <ArticleTile article={shown} onTap={onTap} />
-    </AppLocalizationsProvider>,
-  );
-  await screen.findByText('عنوان');
+  await renderWithApp(<ArticleTile article={shown} onTap={onTap} />);
   return onTap;
 }
 
@@ -49,6 +36,8 @@ describe('ArticleTile', () => {
     const onTap = await showTile(article({ desc: '' }));
     expect(screen.getByText(/^\.\.\. /)).toHaveTextContent('... اذهب لرابط المقالة', { exact: false });
     expect(screen.queryByText(/منذ/)).toBeNull();
+    expect(screen.getByRole('img', { name: 'عنوان' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'مشاركة المقال' })).toBeTruthy();
     fireEvent.press(screen.getByText('اذهب لرابط المقالة'));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ fullArticleUrl: 'https://news.example/a' }));
   });

@@ -9,15 +9,17 @@ import { useLoaderOverlay } from '@/_base/widgets/loader_overlay/overlay_control
 import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 import { showLinkRefused } from '@/core/url_launcher/app_url_launcher';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { DateTimeHelper } from '@/core/util/date_time_helper';
+import { FittedText } from '@/platform/fitted_text';
 import { shareText } from '@/platform/share';
 
 import { articleShareLink } from './share_article';
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 
-const LINK_BLUE = '#2196F3';
+const LINK_BLUE = AppColors.linkBlue;
 const MIN_TITLE_SIZE = 12;
 
 type Props = { article: ArticleEntity; onTap: (article: ArticleEntity) => void };
@@ -45,25 +47,27 @@ export const ArticleTile = memo(function ArticleTile({ article, onTap }: Props) 
   return (
     <Pressable
       testID="article-tile"
+      // One article for screen readers; its link and share button inside are its controls.
+      role="article"
       style={[styles.card, { backgroundColor: colorScheme.surfaceContainer }]}
       onPress={() => onTap(article)}
     >
       <View style={styles.imageFrame}>
-        <CustomNetworkImage imageUrl={article.imgUrl ?? ''} height={ScreenSize.height * 0.3} fit="cover" />
+        <CustomNetworkImage
+          imageUrl={article.imgUrl ?? ''}
+          label={article.title}
+          height={ScreenSize.height * 0.3}
+          fit="cover"
+        />
       </View>
       <View style={styles.texts}>
-        <Text
-          style={title}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={MIN_TITLE_SIZE / (title.fontSize ?? MIN_TITLE_SIZE)}
-        >
+        <FittedText style={title} numberOfLines={2} minimumFontSize={MIN_TITLE_SIZE}>
           {article.title ?? ''}
-        </Text>
+        </FittedText>
         <Text style={[body, styles.paragraph]}>
           {article.desc ?? ''}
           {'... '}
-          <Text style={{ color: LINK_BLUE }} onPress={() => onTap(article)} accessibilityRole="link">
+          <Text style={styles.link} onPress={() => onTap(article)} accessibilityRole="link">
             {translate('goToLink')}
           </Text>
         </Text>
@@ -71,7 +75,7 @@ export const ArticleTile = memo(function ArticleTile({ article, onTap }: Props) 
           <AppText text={DateTimeHelper.formatTimeAgo(article.date)} style={textTheme.bodySmall} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('share')}
+            accessibilityLabel={translate('shareArticle')}
             testID="article-share"
             hitSlop={8}
             onPress={() => void share()}
@@ -89,5 +93,7 @@ const styles = StyleSheet.create({
   imageFrame: { borderTopStartRadius: 8, borderTopEndRadius: 8, overflow: 'hidden' },
   texts: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 4 },
   paragraph: { marginTop: 16 },
+  // Underlined as well, so the link is told from the text around it without its colour.
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   footer: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,34 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Orientation } from '@/_base/mixins/orientation';
-import { SizerUtil } from '@/_base/mixins/sizer';
-import { ApplicationEnv } from '@/application_env/application_env';
-import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
-import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
-import { AppLocale } from '@/config/lang/models/app_locale';
+import type { AppLocale } from '@/config/lang/models/app_locale';
 import { StandingsPage } from '@/features/standings_page/presentation/pages/standings_page';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
+import { arabic, english, renderWithApp } from '@/test_support/render_with_app';
 
 import { GamesPage } from './games_page';
 import { LeaguesFixturePage } from '../../domain/entities/leagues_fixture_page';
 
-ApplicationEnv.init(new OrvelaApplicationEnvConfig());
-SizerUtil.setScreenSize({ maxWidth: 390, maxHeight: 844 }, Orientation.portrait);
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const arabic = new AppLocale('ar', 'EG');
-const english = new AppLocale('en', 'US');
-
-// The texts load before anything is drawn.
-async function show(page: React.ReactNode, locale: AppLocale) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppLocalizationsProvider locale={locale}>{page}</AppLocalizationsProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findAllByRole('tab');
-}
+const show = (page: React.ReactElement, locale: AppLocale) => renderWithApp(page, { locale });
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 // Pages out of sight are hidden from queries but stay mounted.

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsAr } from '@/core/extensions/localizations_values_extensions';
+
 import { LeaguesFixturePage } from '../../domain/entities/leagues_fixture_page';
 import { type CompetitionTab, CompetitionTabs } from '../widgets/competition_tabs';
 import { GamePageBody } from '../widgets/game_page_body';
@@ -14,13 +16,17 @@ const tabsOf = (pages: readonly LeaguesFixturePage[]): CompetitionTab[] =>
 export function GamesPage() {
   const pages = LeaguesFixturePage.values;
   const tabs = useMemo(() => tabsOf(pages), [pages]);
+  const isAr = useIsAr();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <CompetitionTabs
         tabs={tabs}
         renderPage={(tab) => {
           const page = pages.find(({ logoUrl }) => logoUrl === tab.key);
-          return page ? <GamePageBody key={page.logoUrl} url={page.fixturesPageUrl} /> : null;
+          if (!page) return null;
+          // Screen readers name the page in the app's language; the tab shows the Arabic name.
+          const title = isAr ? page.arabicName : page.englishName;
+          return <GamePageBody key={page.logoUrl} url={page.fixturesPageUrl} title={title} />;
         }}
       />
     </SafeAreaView>

@@ -26,16 +26,17 @@ const errorToConsoleScript = `window.onerror = function (message, source, line, 
 };`;
 
 /** One games tab: a fixtures page in which only 365scores pages may be opened, with no content blockers. */
-export function GamePageBody({ url }: { url: string }) {
+export function GamePageBody({ url, title }: { url: string; title: string }) {
   const [progress, setProgress] = useState(0);
   const controllerRef = useWebViewController();
   const scoresDomain = ApplicationEnv.i.config.scores365WebDomain;
 
   return (
     <View style={styles.column}>
-      <WebViewProgressBar progress={progress} />
+      <WebViewProgressBar progress={progress} label={title} />
       <EmbeddedWebView
         url={url}
+        title={title}
         contentBlockers={noContentBlockers}
         settings={settings}
         onCreated={(created) => {

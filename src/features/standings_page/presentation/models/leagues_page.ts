@@ -1,10 +1,11 @@
 import { ApplicationEnv } from '@/application_env/application_env';
+import type { LocalizationKey } from '@/config/lang/strings/localization_key';
 
 /** One tab of the standings page: a league's logo, the key of its name and its hosted table page. */
 export class LeaguesPage {
   constructor(
     readonly logoUrl: string,
-    readonly nameKey: string,
+    readonly nameKey: LocalizationKey,
     readonly pageUrl: string,
   ) {}
 

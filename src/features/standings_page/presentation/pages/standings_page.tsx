@@ -24,7 +24,7 @@ export function StandingsPage() {
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <CompetitionTabs
         tabs={tabs}
-        renderPage={(tab) => <WebViewPageWidget key={tab.key} url={tab.key} showAd={false} />}
+        renderPage={(tab) => <WebViewPageWidget key={tab.key} url={tab.key} title={tab.name} showAd={false} />}
       />
     </SafeAreaView>
   );

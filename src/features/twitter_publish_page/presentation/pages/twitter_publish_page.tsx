@@ -36,14 +36,15 @@ export function TwitterPublishPage() {
     [titleSmall],
   );
   const renderPage = useCallback(
-    ({ account }: AccountTab) => {
+    ({ account, labelText }: AccountTab) => {
+      const title = labelText.trim();
       devLog(pagesViewType.viewType, { name: 'TwitterPublishPage' });
       return (
         <View testID={`twitter-page-${account.pageKey}`} style={styles.page}>
           {pagesViewType === TwitterPagesViewType.twitterPublish ? (
-            <TwitterPublishPageBody key={account.pageKey} screenName={account.handle} />
+            <TwitterPublishPageBody key={account.pageKey} screenName={account.handle} title={title} />
           ) : (
-            <WebViewPageWidget key={account.pageKey} url={account.profileUrl} showAd={false} />
+            <WebViewPageWidget key={account.pageKey} url={account.profileUrl} title={title} showAd={false} />
           )}
         </View>
       );

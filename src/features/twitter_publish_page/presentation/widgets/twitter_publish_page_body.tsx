@@ -10,7 +10,7 @@ import { EmbeddedWebView } from '@/platform/web_view';
 import { twitterTimelineDocument } from './twitter_timeline_document';
 
 /** One account's timeline, drawn by the social network's embedding script in a document of the app's own. */
-export function TwitterPublishPageBody({ screenName }: { screenName: string }) {
+export function TwitterPublishPageBody({ screenName, title }: { screenName: string; title: string }) {
   const { progress, events } = useWebViewProgress();
   const html = useMemo(
     () => twitterTimelineDocument(screenName, ApplicationEnv.i.config.socialEmbedScriptUrl),
@@ -19,8 +19,14 @@ export function TwitterPublishPageBody({ screenName }: { screenName: string }) {
 
   return (
     <View style={styles.column}>
-      <WebViewProgressBar progress={progress} />
-      <EmbeddedWebView html={html} contentBlockers={ContentBlockerHelper.i.contentBlockers} pullToRefresh {...events} />
+      <WebViewProgressBar progress={progress} label={title} />
+      <EmbeddedWebView
+        html={html}
+        title={title}
+        contentBlockers={ContentBlockerHelper.i.contentBlockers}
+        pullToRefresh
+        {...events}
+      />
     </View>
   );
 }

@@ -1,0 +1,55 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import type { FittedTextProps } from './fitted_text';
+
+const STEP = 0.5;
+
+// A clamped text that overflows hides at least one line; glyphs that reach past their line box (Arabic
+// marks, for one) overflow by less than half of one. A single line is cut as soon as its letters are wider
+// than the box, by any fraction of a pixel.
+function overflows(element: HTMLElement): boolean {
+  const { lineHeight, fontSize } = getComputedStyle(element);
+  const line = parseFloat(lineHeight) || parseFloat(fontSize);
+  if (element.scrollHeight > element.clientHeight + line / 2) return true;
+  const letters = document.createRange();
+  letters.selectNodeContents(element);
+  return letters.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.1;
+}
+
+/**
+ * The browser has no shrink-to-fit for text: the size steps down while the clamped text overflows its box.
+ * The box must be bounded in width (a single line is never wrapped). Measured in the browser's own pixels,
+ * so the browser's text scale, which it may apply after the first layout, shrinks the text as on a phone.
+ */
+export function FittedText({ children, style, numberOfLines, minimumFontSize }: FittedTextProps) {
+  const flat = StyleSheet.flatten(style);
+  const fullSize = flat.fontSize ?? minimumFontSize;
+  const { width } = useWindowDimensions();
+  const element = useRef<HTMLElement>(null);
+  const fitFor = `${children}|${fullSize}|${width}`;
+  const [fit, setFit] = useState({ for: fitFor, size: fullSize });
+  const [resized, setResized] = useState(0);
+  if (fit.for !== fitFor) setFit({ for: fitFor, size: fullSize });
+
+  useEffect(() => {
+    const observed = element.current;
+    if (!observed) return;
+    const observer = new ResizeObserver(() => setResized((count) => count + 1));
+    observer.observe(observed);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    if (element.current && fit.size > minimumFontSize && overflows(element.current)) {
+      setFit({ for: fit.for, size: Math.max(minimumFontSize, fit.size - STEP) });
+    }
+  }, [fit, minimumFontSize, resized]);
+
+  const lineHeight = flat.lineHeight === undefined ? undefined : (flat.lineHeight * fit.size) / fullSize;
+  return (
+    <Text ref={element as never} style={[style, { fontSize: fit.size, lineHeight }]} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}

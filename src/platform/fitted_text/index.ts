@@ -1,0 +1,1 @@
+export { FittedText, type FittedTextProps } from './fitted_text';
