@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousAxeViolations } from './support/axe';
 import { e2eUrls, saveScreenshot } from './support/browser';
 import { eventually } from './support/eventually';
 import { openHome } from './support/open_home';
@@ -88,6 +89,7 @@ describe('ad placements on the web', () => {
     await openHome(page, appUrl);
     await expect(heightOf(page, 'main-banner-ad')).resolves.toBe(0);
     await saveScreenshot(page, 'home-without-banner-ar');
+    await expectNoSeriousAxeViolations(page, 'home screen with its banner placement');
 
     const article = `${sandboxUrl}${SAMPLE_ARTICLE_PATH}`;
     await page.goto(
@@ -95,6 +97,7 @@ describe('ad placements on the web', () => {
     );
     await page.locator('[data-testid="web-view-screen"]').waitFor();
     await expect(heightOf(page, 'articles-ad')).resolves.toBe(0);
+    await expectNoSeriousAxeViolations(page, 'web view with its ad placement');
 
     await openHome(page, appUrl);
     await page.getByRole('tab', { name: 'المزيد' }).click();
@@ -104,5 +107,6 @@ describe('ad placements on the web', () => {
     expect(await eventually(() => placements.count(), 2)).toBe(2);
     const heights = await placements.evaluateAll((all) => all.map((element) => element.getBoundingClientRect().height));
     expect(new Set(heights)).toEqual(new Set([0]));
+    await expectNoSeriousAxeViolations(page, 'squad list with its ad placements');
   });
 });
