@@ -39,6 +39,20 @@ describe('build settings', () => {
     );
   });
 
+  it("fails a production build that keeps the ad SDK's sample units", () => {
+    const ownPages = Object.fromEntries(
+      Object.entries(readFlavourSettings({})).map(([key]) => [
+        `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`,
+        'https://calvora.example',
+      ]),
+    );
+    const adSettings = { ...ownPages, ORVELA_MAIN_BANNER_ID: 'ca-app-pub-3940256099942544/6300978111' };
+    expect(() => readFlavourSettings({ APP_PROFILE: 'production', ...adSettings })).toThrow(
+      'Missing flavour setting ORVELA_MAIN_BANNER_ID',
+    );
+    expect(() => readFlavourSettings({ APP_PROFILE: 'production', ...ownPages })).not.toThrow();
+  });
+
   it('overrides a flavour setting from the environment', () => {
     expect(readFlavourSettings({ ORVELA_API_SPORTS_TEAM_ID: '99' }).apiSportsTeamId).toBe('99');
   });

@@ -118,6 +118,9 @@ export function readFixturesSource(env: Environment): FixturesSource {
 
 export type FlavourSettings = typeof flavour.settings;
 
+// The ad SDK's published sample account: it serves test ads only, so a production build must name its own units.
+const SAMPLE_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
 const settingVariable = (key: string) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
 /** The flavour's settings: committed public values, each overridable by ORVELA_<NAME>. */
@@ -126,7 +129,7 @@ export function readFlavourSettings(env: Environment): FlavourSettings {
   const entries = Object.entries(flavour.settings).map(([key, committed]) => {
     const variable = settingVariable(key);
     const value = env[variable]?.trim() || committed;
-    if (value.includes('{sandbox}') && isProduction(env)) {
+    if ((value.includes('{sandbox}') || value.startsWith(SAMPLE_AD_PUBLISHER)) && isProduction(env)) {
       throw new Error(`Missing flavour setting ${variable}`);
     }
     return [key, value.replace('{sandbox}', sandbox)];
@@ -153,6 +156,7 @@ export default (): ExpoConfig => {
   const env = process.env;
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
+  const flavourSettings = readFlavourSettings(env);
   const android = { package: flavour.androidPackage, versionCode: 1 };
   return {
     name: flavour.name,
@@ -170,12 +174,18 @@ export default (): ExpoConfig => {
       'expo-font',
       'expo-screen-orientation',
       ['expo-localization', { supportsRTL: true }],
+      [
+        'expo-notifications',
+        { icon: `./assets/${flavour.assetsFolder}/orvelaAppLogo.png`, defaultChannel: 'main_channel' },
+      ],
+      '@react-native-firebase/messaging',
+      ['react-native-google-mobile-ads', { androidAppId: flavourSettings.adMobAppId }],
     ],
     extra: {
       sandboxUrl: sandboxUrlOf(env),
       // The web manifest leaves out the android section; the app's identity shows it there too.
       android,
-      flavour: readFlavourSettings(env),
+      flavour: flavourSettings,
       fixturesSource: readFixturesSource(env),
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),

@@ -18,7 +18,7 @@ const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
 if (nodeFetch) Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
 
 // The native Firebase modules need their native halves; tests only load them (cloud options are absent in tests).
-for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlytics', 'perf']) {
+for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlytics', 'perf', 'messaging']) {
   jest.mock(
     `@react-native-firebase/${name}`,
     () =>
@@ -28,6 +28,32 @@ for (const name of ['app', 'firestore', 'remote-config', 'analytics', 'crashlyti
       ),
   );
 }
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  AndroidImportance: { MAX: 5 },
+  AndroidAudioUsage: { NOTIFICATION: 5 },
+  AndroidNotificationPriority: { MAX: 'max' },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));
+
+// The ads SDK answers no request: a test that needs ads installs the fake SDK of src/platform/mobile_ads.
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: jest.fn(async () => []), setRequestConfiguration: jest.fn(async () => {}) }),
+  BannerAd: () => null,
+  BannerAdSize: { BANNER: 'BANNER' },
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  NativeAd: { createForAdRequest: jest.fn(() => new Promise(() => {})) },
+  NativeAdEventType: { IMPRESSION: 'impression', CLICKED: 'clicked', OPENED: 'opened', CLOSED: 'closed' },
+  NativeAdView: () => null,
+  NativeAsset: () => null,
+  NativeAssetType: {},
+  NativeMediaView: () => null,
+}));
 
 // Component tests (*.test.tsx) render. React Native loads most components on first use, which on a cold
 // transform cache costs seconds inside whichever test draws one first; loading those our screens draw

@@ -7,6 +7,7 @@ import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loade
 import { OverlaySupport } from '@/_base/widgets/overlay_support';
 import { Sizer } from '@/_base/widgets/sizer';
 import { StartupFailureScreen } from '@/_base/widgets/startup_failure_screen';
+import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
@@ -86,6 +87,7 @@ const rootHolders = [
   providedHolder(ArticlesBloc, () => sl.get(ArticlesBloc)),
   providedHolder(GamesBloc, () => sl.get(GamesBloc)),
   providedHolder(TimeZoneCubit, () => sl.get(TimeZoneCubit)),
+  providedHolder(MainBannerAdCubit, () => new MainBannerAdCubit()),
   providedHolder(PackageInfoCubit, () => new PackageInfoCubit()),
   providedHolder(FilterByLeagueBloc, () => new FilterByLeagueBloc()),
   providedHolder(RateAppBloc, () => sl.get(RateAppBloc)),

@@ -8,6 +8,7 @@ import { gnews } from './gnews';
 import { gnewsMedia } from './gnews_media';
 import { health } from './health';
 import { apiSportsMedia, hostedPages } from './hosted_pages';
+import { messagingFeed } from './messaging';
 import { morePageSites } from './more_page_sites';
 import { photosMedia } from './photos_media';
 import { playStore } from './play_store';
@@ -38,4 +39,5 @@ export const services: SandboxService[] = [
   apiFootballStatistics,
   apiSportsWidgets,
   photosMedia,
+  messagingFeed,
 ];

@@ -51,4 +51,8 @@ export abstract class BaseApplicationEnvConfig {
   abstract get socialEmbedScriptUrl(): string;
   /** The web store whose listing of the app tells its latest version. */
   abstract get playStoreHost(): string;
+  /** AdMob ad unit ids of the three placements. */
+  abstract get mainBannerId(): string;
+  abstract get articlesListAdId(): string;
+  abstract get gamesListAdId(): string;
 }

@@ -119,4 +119,13 @@ export class OrvelaApplicationEnvConfig extends BaseApplicationEnvConfig {
   get playStoreHost() {
     return settings().playStoreHost;
   }
+  get mainBannerId() {
+    return settings().mainBannerId;
+  }
+  get articlesListAdId() {
+    return settings().articlesListAdId;
+  }
+  get gamesListAdId() {
+    return settings().gamesListAdId;
+  }
 }

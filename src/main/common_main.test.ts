@@ -26,6 +26,9 @@ jest.mock('@/platform/temporary_directory', () => ({
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(async () => void steps.push('portrait')),
 }));
+jest.mock('@/setups/ads_setup', () => ({
+  adsSetup: jest.fn(async () => void steps.push('ads')),
+}));
 jest.mock('@/platform/crash_reporting/crash_hooks', () => ({
   installUncaughtErrorHandler: jest.fn(() => void steps.push('uncaught handler')),
 }));
@@ -50,6 +53,14 @@ function freshProcess(): Modules {
     steps.push('article refresh');
     return require('@/core/either/either').right(false);
   });
+  const { NotificationsServices } = require('@/core/notifications/notifications_services');
+  const initNotifications = NotificationsServices.prototype.init;
+  jest.spyOn(NotificationsServices.prototype, 'init').mockImplementation(function (this: unknown) {
+    steps.push('notifications');
+    return initNotifications.call(this);
+  });
+  require('@/platform/messaging/messaging.test_double').installRecordingMessaging();
+  require('@/platform/local_notifications/local_notifications.test_double').installRecordingLocalNotifications();
   const { installRecordingCrashReporting } = require('@/platform/crash_reporting/crash_reporting.test_double');
   return {
     main: require('./orvela_main'),
@@ -75,6 +86,8 @@ describe('start-up', () => {
       'temporary directory',
       'persisted state',
       'portrait',
+      'ads',
+      'notifications',
       'uncaught handler',
       'article refresh',
       'root shown',
@@ -129,6 +142,16 @@ describe('start-up', () => {
     expect(p.root.rootApplication.isShown).toBe(false);
     // The other side-by-side tasks still ran to the end.
     expect(steps).toContain('uncaught handler');
+  });
+
+  it('starts and shows the root when ads or notifications cannot start', async () => {
+    const p = freshProcess();
+    require('@/setups/ads_setup').adsSetup.mockRejectedValueOnce(new Error('no ads SDK'));
+    const { NotificationsServices } = require('@/core/notifications/notifications_services');
+    NotificationsServices.prototype.init.mockRejectedValueOnce(new Error('no messaging'));
+    await p.main.main();
+    expect(p.root.rootApplication.isShown).toBe(true);
+    expect(p.crash.errors).toEqual([]);
   });
 
   it('records a failed start-up once, leaves the retry state, and starts on the retry', async () => {

@@ -1,6 +1,7 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
 import { AppDebugPrint } from '@/core/app_debug_print';
 import { HiveDb } from '@/core/hive-db/hive_db';
+import { NotificationsServices } from '@/core/notifications/notifications_services';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { HelperMethods } from '@/core/util/helper_methods';
 import { selectDataSourceEnv } from '@/env/data_source_envs/select_data_source_env';
@@ -11,12 +12,14 @@ import { initializeCloudProject } from '@/platform/cloud_project';
 import { crashReporting } from '@/platform/crash_reporting';
 import { installUncaughtErrorHandler } from '@/platform/crash_reporting/crash_hooks';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
+import { devLog } from '@/platform/dev_log';
 import { lockPortrait } from '@/platform/orientation';
 import { performance } from '@/platform/performance';
 import { PersistedStateStorage, persistedState } from '@/platform/persisted_state';
 import { blocObserver } from '@/platform/state/bloc_observer';
 import { getTemporaryDirectory } from '@/platform/temporary_directory';
 import { takeTestFault } from '@/platform/test_faults';
+import { adsSetup } from '@/setups/ads_setup';
 
 import { rootApplication } from './root_application';
 
@@ -25,6 +28,11 @@ export async function allOrFirstError(tasks: Promise<unknown>[]): Promise<void> 
   let first: { error: unknown } | undefined;
   await Promise.all(tasks.map((task) => task.catch((error: unknown) => void (first ??= { error }))));
   if (first) throw first.error;
+}
+
+/** Ads and notifications are extras: when they cannot start, the app starts without them. */
+function withoutHoldingStartup(name: string, task: () => Promise<void>): Promise<void> {
+  return task().catch((error: unknown) => devLog(`${name} did not start`, { name: 'start-up', error }));
 }
 
 async function enableFirebaseCrashlytics(): Promise<void> {
@@ -58,7 +66,9 @@ export async function commonMain(): Promise<void> {
 
   await allOrFirstError([
     lockPortrait(),
+    withoutHoldingStartup('ads', adsSetup),
     HiveDb.init(),
+    withoutHoldingStartup('notifications', () => NotificationsServices._instance.init()),
     performance.get().setCollectionEnabled(true),
     enableFirebaseCrashlytics(),
   ]);

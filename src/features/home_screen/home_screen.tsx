@@ -8,6 +8,8 @@ import { backOnOpenDialog } from '@/_base/widgets/dialog_host';
 import { EmptyWidget } from '@/_base/widgets/empty_widget';
 import { ErrorBoundary } from '@/_base/widgets/error_boundary';
 import { TestFaultPoint } from '@/_base/widgets/test_fault_point';
+import { MainBannerAd } from '@/ads/main_banner_ad/main_banner_ad';
+import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
@@ -18,6 +20,7 @@ import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';
 import { devLog } from '@/platform/dev_log';
 import { performance } from '@/platform/performance';
+import { useReadBloc } from '@/platform/state/bloc_provider';
 
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
@@ -37,6 +40,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   const direction = useIsAr() ? 'rtl' : 'ltr';
   const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
   const { bodyMedium } = useAppTheme().textTheme;
+  const mainBannerAdCubit = useReadBloc(MainBannerAdCubit);
   const runUpdateCheck = useEffectEvent((isMounted: () => boolean) =>
     checkForUpdate({ isMounted, translate, titleStyle: bodyMedium }),
   );
@@ -46,6 +50,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
     const lifecycle = AppState.addEventListener('change', (state) => devLog(state, { name: 'HomeScreen' }));
     const screenTimeTrace = performance.get().newTrace('screenTime');
     screenTimeTrace.start().catch(ignore);
+    void mainBannerAdCubit.getMainBannerAdEvent();
     queueMicrotask(() =>
       runUpdateCheck(() => mounted).catch((error: unknown) =>
         devLog('update check failed', { name: 'HomeScreen', error }),
@@ -58,7 +63,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
       lifecycle.remove();
       screenTimeTrace.stop().catch(ignore);
     };
-  }, []);
+  }, [mainBannerAdCubit]);
 
   // Back belongs to the home screen only while no detail screen lies above it.
   const focused = useRef(false);
@@ -104,7 +109,9 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         lazy
         renderLazyPlaceholder={() => null}
       />
-      <View style={styles.bannerSlot} pointerEvents="box-none" />
+      <View style={styles.bannerSlot} pointerEvents="box-none">
+        <MainBannerAd />
+      </View>
       <AppBottomNavigationBar current={page} onTap={(index) => selectedPage.set(AppPage.values[index])} />
     </View>
   );

@@ -8,6 +8,7 @@ import { FirebaseCrashReporting } from '@/platform/crash_reporting/firebase_cras
 import { devLog } from '@/platform/dev_log';
 import { documentStore } from '@/platform/document_store';
 import { FirestoreDocumentStore } from '@/platform/document_store/firestore_document_store';
+import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging.native';
 import { FirebasePerformance } from '@/platform/performance/firebase_performance.native';
 import { remoteConfig } from '@/platform/remote_config';
 import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config';
@@ -25,5 +26,6 @@ export async function initializeCloudProject(options: CloudOptions | null): Prom
   FirebaseAnalytics.install();
   FirebaseCrashReporting.install();
   FirebasePerformance.install();
+  FirebaseMessaging.install();
   devLog(`cloud project ${options.projectId}`, { name: 'cloud' });
 }

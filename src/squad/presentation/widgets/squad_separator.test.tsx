@@ -1,6 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AdsIds } from '@/ads/ads_ids';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+
 import { SquadSeparator } from './players_page_widget';
+
+ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+AdsIds.init();
 
 /** The banner keys between the cards of a list of `count` players. */
 function bannersBetween(count: number): string[] {

@@ -1,8 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-/** Where the articles-list advertisement sits over the bottom of a page; empty until ads are built. */
+import { ArticlesAd } from '@/ads/articles_ad/articles_ad';
+
+/** The articles-list advertisement over the bottom of a page. */
 export function ArticlesAdSlot() {
-  return <View style={styles.slot} pointerEvents="box-none" testID="articles-ad-slot" />;
+  return (
+    <View style={styles.slot} pointerEvents="box-none" testID="articles-ad-slot">
+      <ArticlesAd />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AdsIds } from '@/ads/ads_ids';
+import { ApplicationEnv } from '@/application_env/application_env';
+import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
+
 import { WebViewPageWidget } from './web_view_page_widget';
+
+ApplicationEnv.init(new OrvelaApplicationEnvConfig());
+AdsIds.init();
 
 const progressShown = () => screen.queryByTestId('web-view-progress')?.props.accessibilityValue.now;
 const webView = () => screen.getByTestId('embedded-web-view');
