@@ -1,6 +1,6 @@
 import { devLog } from '@/platform/dev_log';
 
-import { BoxCipher } from './box_cipher';
+import type { BoxCipher } from './box_cipher';
 
 /** Where sealed records live; each write replaces one record whole or not at all. */
 export interface BoxBackend {
@@ -22,6 +22,8 @@ export class EncryptedBox {
 
   /** `key` is the 32 bytes of the AES-256 key. */
   static async open(name: string, key: Uint8Array, backend: BoxBackend): Promise<EncryptedBox> {
+    // The cipher is loaded with the first box, not with the app.
+    const { BoxCipher } = await import('./box_cipher');
     const cipher = new BoxCipher(key);
     return new EncryptedBox(name, cipher, backend, await backend.load(name));
   }
