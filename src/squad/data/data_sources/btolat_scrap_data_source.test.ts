@@ -5,13 +5,15 @@ import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import type { Failure } from '@/core/errors/failures';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
+import { HtmlDocument } from '@/platform/html';
 
-import { BtolatScrapDataSource, playersOf } from './btolat_scrap_data_source';
+import { BtolatScrapDataSource, playersOf as playersOfPage } from './btolat_scrap_data_source';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { SQUAD_PAGE_PATH } from '../../../../sandbox/services/btolat';
 import { httpRequest } from '../../../../sandbox/testing/http_request';
 import { PlayerUiModel } from '../../domain/entities/player_ui_model';
 
+const playersOf = (html: string) => playersOfPage(HtmlDocument.parse(html));
 const row = (cells: string) => `<tr>${cells}</tr>`;
 const page = (rows: string, body = true) =>
   `<html><body><table><thead><tr><th>x</th></tr></thead>${body ? `<tbody>${rows}</tbody>` : rows}</table></body></html>`;

@@ -1,6 +1,6 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import { Failure } from '@/core/errors/failures';
-import { HtmlDocument, type HtmlNode } from '@/platform/html';
+import type { HtmlDocument, HtmlNode } from '@/platform/html';
 import { HttpClient } from '@/platform/http';
 
 import { BasePlayersScrapDataSource } from './base_players_scrap_data_source';
@@ -26,7 +26,9 @@ export class BtolatScrapDataSource extends BasePlayersScrapDataSource {
       client.options = { responseType: 'text', maxContentLength: MAX_PAGE_BYTES };
       const { data } = await client.get(BtolatScrapDataSource.btolatLivePlayersUrl);
       if (typeof data !== 'string') throw new SquadPageError('the squad page is not text');
-      players = playersOf(data);
+      // The parser is loaded with the first page it reads, not with the app.
+      const { HtmlDocument } = await import('@/platform/html');
+      players = playersOf(HtmlDocument.parse(data));
     } catch (error) {
       onError(Failure.handleExceptionToFailure(error));
       return;
@@ -36,8 +38,8 @@ export class BtolatScrapDataSource extends BasePlayersScrapDataSource {
 }
 
 /** The rows of the first table's first `tbody`; one malformed row fails the whole page. */
-export function playersOf(html: string): PlayerUiModel[] {
-  const table = HtmlDocument.parse(html).root.querySelector('table');
+export function playersOf(page: HtmlDocument): PlayerUiModel[] {
+  const table = page.root.querySelector('table');
   if (!table) throw new SquadPageError('the squad page has no table');
   const body = table.querySelector('tbody');
   if (!body) throw new SquadPageError('the squad table has no tbody');

@@ -3,7 +3,7 @@ import { Failure } from '@/core/errors/failures';
 import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { devLog } from '@/platform/dev_log';
-import { HtmlDocument, type ElementQuery, type HtmlElement, type PageRegion } from '@/platform/html';
+import type { ElementQuery, HtmlDocument, HtmlElement, PageRegion } from '@/platform/html';
 import { HttpClient } from '@/platform/http';
 
 import { AllGamesUiModel } from '../../domain/entities/all_games';
@@ -93,6 +93,8 @@ export class ScoreScrapDataSource extends BaseGamesScrapDataSource {
       const body = response.data;
       if (typeof body !== 'string') throw new TypeError('The matches page is not text');
       if (body.length > MAX_PAGE_CHARACTERS) throw new RangeError(`The matches page is too large: ${body.length}`);
+      // The parser is loaded with the first page it reads, not with the app.
+      const { HtmlDocument } = await import('@/platform/html');
       games = this.parseGames(HtmlDocument.parse(body));
     } catch (error) {
       onFailure(Failure.handleExceptionToFailure(error));
