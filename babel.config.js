@@ -13,9 +13,10 @@ function deferredRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [deferredRequire] : [],
-  };
+  const platform = api.caller((caller) => caller?.platform);
+  const testing = api.env('test');
+  const plugins = [];
+  if (testing) plugins.push(deferredRequire);
+  if (platform === 'web') plugins.push(require('./babel/react_native_web_members'));
+  return { presets: ['babel-preset-expo'], plugins };
 };

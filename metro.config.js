@@ -9,6 +9,14 @@ config.transformer.minifierConfig = {
   keep_fnames: false,
   mangle: { ...(config.transformer.minifierConfig?.mangle ?? {}), keep_classnames: false, keep_fnames: false },
 };
+// On the web a module runs when it is first used, not when the bundle loads: most of the router and the
+// toolkit that the first screen never touches is then never run.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 // Web fonts are served as woff2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

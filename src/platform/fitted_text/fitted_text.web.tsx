@@ -35,7 +35,14 @@ export function FittedText({ children, style, numberOfLines, minimumFontSize }: 
   useEffect(() => {
     const observed = element.current;
     if (!observed) return;
-    const observer = new ResizeObserver(() => setResized((count) => count + 1));
+    // The observer also reports the size the box already had: only a change is worth measuring again.
+    let seen = `${observed.clientWidth}x${observed.clientHeight}`;
+    const observer = new ResizeObserver(() => {
+      const size = `${observed.clientWidth}x${observed.clientHeight}`;
+      if (size === seen) return;
+      seen = size;
+      setResized((count) => count + 1);
+    });
     observer.observe(observed);
     return () => observer.disconnect();
   }, []);

@@ -10,3 +10,10 @@ export function dropInheritedNameQueryKeys(): void {
   for (const key of inherited) url.searchParams.delete(key);
   window.history.replaceState(window.history.state, '', url);
 }
+
+/** A launch at the site's root opens `location` straight away, without a first route that only redirects. */
+export function replaceRootLocation(location: string): void {
+  if (window.location.pathname !== '/' && window.location.pathname !== '') return;
+  const { search, hash } = window.location;
+  window.history.replaceState(window.history.state, '', `${location}${search}${hash}`);
+}
