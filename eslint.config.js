@@ -4,6 +4,11 @@ const globals = require('globals');
 
 const { specifierPattern } = require('./platform_sdks.cjs');
 
+const platformSdks = {
+  regex: specifierPattern,
+  message: 'Platform SDKs are reached only through the ports in src/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,14 +46,20 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [platformSdks],
+          paths: [
             {
-              regex: specifierPattern,
-              message: 'Platform SDKs are reached only through the ports in src/platform.',
+              name: 'expo-image',
+              allowTypeImports: true,
+              message: 'Pictures are drawn with LazyImage, which loads expo-image with the first one.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/_base/widgets/lazy_image.tsx', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformSdks] }] },
   },
 ]);

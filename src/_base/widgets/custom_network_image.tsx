@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { devLog } from '@/platform/dev_log';
 
+import { LazyImage } from './lazy_image';
 import { ImageErrorView } from './network_image/image_error_view';
 import { ImagePlaceholder } from './network_image/image_placeholder';
 import { VectorNetworkImage } from './network_image/vector_network_image';
@@ -59,7 +59,7 @@ export function CustomNetworkImage({ imageUrl, label, width, height }: Props) {
       ) : loadState === 'failed' ? (
         <ImageErrorView />
       ) : (
-        <Image
+        <LazyImage
           source={{ uri: imageUrl }}
           accessibilityLabel=""
           style={{ width: width ?? '100%', height }}

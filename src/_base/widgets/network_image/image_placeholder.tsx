@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +5,8 @@ import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { appAsset } from '@/core/res/app_assets';
 import { AppColors } from '@/core/res/app_colors';
+
+import { LazyImage } from '../lazy_image';
 
 const sweepMillis = 1500;
 const shade = AppColors.shimmerShade;
@@ -39,7 +40,7 @@ export function ImagePlaceholder() {
 
   return (
     <View testID="ImagePlaceholder" onLayout={onLayout} style={styles.box}>
-      <Image
+      <LazyImage
         source={appAsset(ApplicationEnv.i.config.logoAsset)}
         accessibilityLabel=""
         style={box}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenSize } from '@/_base/mixins/screen_size';
 import { AppBarWidget } from '@/_base/widgets/app_bar_widget';
 import { AppIcon } from '@/_base/widgets/app_icon';
+import { LazyImage } from '@/_base/widgets/lazy_image';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
@@ -90,7 +90,7 @@ export function MorePage({ asRoute = false }: { asRoute?: boolean }) {
                 enabled={false}
                 title={
                   <View style={styles.identity}>
-                    <Image
+                    <LazyImage
                       source={appAsset(config.appLogoAsset)}
                       style={[styles.logo, { width: logoWidth, height: logoWidth }]}
                       contentFit="cover"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/_base/widgets/app_icon';
+import { LazyImage } from '@/_base/widgets/lazy_image';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { devLog } from '@/platform/dev_log';
 
@@ -22,7 +22,7 @@ export function NetworkPhoto({ url, label, onSize, testID }: Props) {
     );
   }
   return (
-    <Image
+    <LazyImage
       source={{ uri: url, cacheKey: url }}
       style={StyleSheet.absoluteFill}
       contentFit="contain"
