@@ -38,9 +38,9 @@ export class HiveDb {
 
   private static async open(): Promise<HiveDb> {
     const key = cipherKeyOf(Env.gamesHiveCipherStringKey);
-    const gamesBox = await openEncryptedBox('gamesBox', key);
-    const timeBox = await openEncryptedBox('timeBox', key);
-    const gameStatisticsBox = await openEncryptedBox('gameStatisticsBox', key);
+    const [gamesBox, timeBox, gameStatisticsBox] = await Promise.all(
+      ['gamesBox', 'timeBox', 'gameStatisticsBox'].map((name) => openEncryptedBox(name, key)),
+    );
     return (HiveDb.instance = new HiveDb(gamesBox, timeBox, gameStatisticsBox));
   }
 }
