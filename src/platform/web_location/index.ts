@@ -1,2 +1,9 @@
 /** Only a browser has a location the user can type. */
 export function dropInheritedNameQueryKeys(): void {}
+
+/** A launch location above the base already opens with the base beneath it. */
+export function holdLocationAbove(_base: string): void {}
+
+export function takeHeldLocation(): string | undefined {
+  return undefined;
+}
