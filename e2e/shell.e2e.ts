@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { animationsDone, e2eUrls, saveScreenshot } from './support/browser';
 import { phoneSession } from './support/phone_session';
+import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
 
-const { appUrl } = e2eUrls();
+const { appUrl, sandboxUrl } = e2eUrls();
 const ARABIC_LABELS = ['المباريات', 'تويتر', 'الترتيب', 'أخبار', 'المزيد'];
 const ENGLISH_LABELS = ['Games', 'Twitter', 'Standings', 'Articles', 'More'];
 const PERSISTED = 'orvela-cache/persisted_state/';
@@ -12,6 +13,19 @@ const session = phoneSession();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const exitQuestion = (page: Page) => page.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟');
+const locationOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** Back on the games page asks before leaving; yes leaves the app's history. */
+async function leaveFromGamesPage(page: Page): Promise<void> {
+  await page.goBack();
+  await exitQuestion(page).waitFor();
+  await page.getByRole('button', { name: 'نعم' }).click();
+  await page.waitForURL('about:blank');
+}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('about:blank');
@@ -49,13 +63,13 @@ describe('the app shell', () => {
     await page.goBack();
     await tab(page, 'المباريات').and(page.locator('[aria-selected="true"]')).waitFor();
     expect(new URL(page.url()).pathname).toBe('/home-screen');
-    await expect(page.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟').count()).resolves.toBe(0);
+    await expect(exitQuestion(page).count()).resolves.toBe(0);
   });
 
   it('asks before leaving from the games page: cancel and a tap outside stay, yes leaves', async () => {
     const { page } = session.phone;
     await openHome(page);
-    const question = page.getByText('هل أنت متأكد أنك تريد الخروج من التطبيق؟');
+    const question = exitQuestion(page);
 
     await page.goBack();
     await question.waitFor();
@@ -109,6 +123,53 @@ describe('the app shell', () => {
     await page.reload();
     await byTestId(page, 'home-screen').waitFor();
     await expect(tab(page, 'المباريات').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('back from a screen above the home screen', () => {
+  const webView = `/home-screen/web-view?${new URLSearchParams({ url: `${sandboxUrl}${SAMPLE_ARTICLE_PATH}`, pageName: 'أخبار', allows_navigation: 'false' })}`;
+
+  it.each([
+    [webView, 'web-view-screen'],
+    ['/home-screen/squad', 'squad-screen'],
+    ['/home-screen/game-screen?fixtureId=1208021', 'game-screen'],
+    ['/home-screen/game-statistics/1208002', 'game-statistics-screen'],
+  ])('%s opened directly: the first back shows the plain home screen', async (location, shown) => {
+    const { page } = session.phone;
+    await page.goto('about:blank');
+    await page.goto(appUrl + location);
+    await byTestId(page, shown).waitFor({ timeout: 20_000 });
+
+    await page.goBack();
+    await byTestId(page, shown).waitFor({ state: 'detached' });
+    await byTestId(page, 'home-screen').waitFor();
+    expect(locationOf(page)).toBe('/home-screen');
+    await expect(exitQuestion(page).count()).resolves.toBe(0);
+
+    await leaveFromGamesPage(page);
+  });
+
+  it('opened from the more page: the first back returns to it, then to the games page', async () => {
+    const { page } = session.phone;
+    await openHome(page);
+    await tab(page, 'المزيد').click();
+    await byTestId(page, 'more-tile-squad').click();
+    await byTestId(page, 'squad-screen').waitFor();
+
+    await page.goBack();
+    await byTestId(page, 'squad-screen').waitFor({ state: 'detached' });
+    expect(locationOf(page)).toBe('/home-screen');
+    await expect(tab(page, 'المزيد').getAttribute('aria-selected')).resolves.toBe('true');
+
+    await page.goBack();
+    await tab(page, 'المباريات').and(page.locator('[aria-selected="true"]')).waitFor();
+    // The question open on top takes the next back, and the app stays.
+    await page.goBack();
+    await exitQuestion(page).waitFor();
+    await page.goBack();
+    await exitQuestion(page).waitFor({ state: 'detached' });
+    expect(locationOf(page)).toBe('/home-screen');
+    await leaveFromGamesPage(page);
   });
 });
 

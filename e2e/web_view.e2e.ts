@@ -15,6 +15,11 @@ const session = phoneSession();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const webViewLocation = (url: string, pageName: string) =>
   `/home-screen/web-view?${new URLSearchParams({ url, pageName, allows_navigation: 'false' })}`;
+// The router writes the query in its own spelling ("%20" for "+").
+const decoded = (url: string) => {
+  const { origin, pathname, searchParams } = new URL(url);
+  return { at: origin + pathname, query: [...searchParams] };
+};
 
 describe('the in-app web view', () => {
   it('shows the page under the bar, drops the progress bar once loaded, and goes back home', async () => {
@@ -125,7 +130,11 @@ describe('a page in the web frame', () => {
       window: 'refused',
       top: 'refused',
     });
-    expect({ dialogs, windows, url: page.url() }).toEqual({ dialogs: [], windows: [], url: location });
+    expect({ dialogs, windows, url: decoded(page.url()) }).toEqual({
+      dialogs: [],
+      windows: [],
+      url: decoded(location),
+    });
     expect(blockedRequests.filter((url) => url.startsWith(HOSTILE_TARGET))).toEqual([]);
     await byTestId(page, 'web-view-back').click();
     await byTestId(page, 'home-screen').waitFor();

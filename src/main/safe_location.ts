@@ -1,6 +1,7 @@
 // Loaded before the router: it reads the location when its module loads.
 import { locationOf } from '@/config/routes/app_routing';
-import { dropInheritedNameQueryKeys, replaceRootLocation } from '@/platform/web_location';
+import { dropInheritedNameQueryKeys, holdLocationAbove, replaceRootLocation } from '@/platform/web_location';
 
 dropInheritedNameQueryKeys();
 replaceRootLocation(locationOf('splash'));
+holdLocationAbove(locationOf('home-screen'));
