@@ -99,7 +99,7 @@ export function PhotosGallery({ photosUrls, firstPage }: Props) {
   return (
     <View
       ref={surface}
-      style={[styles.surface, browserTouch]}
+      style={[styles.surface, browserGestures]}
       testID="photos-gallery"
       collapsable={false}
       {...responder.panHandlers}
@@ -122,8 +122,8 @@ export function PhotosGallery({ photosUrls, firstPage }: Props) {
   );
 }
 
-// A browser would otherwise scroll or zoom the whole page under the fingers.
-const browserTouch = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
+// A browser would otherwise scroll or zoom the whole page under the fingers, and select the photo on a double click.
+const browserGestures = Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   surface: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
