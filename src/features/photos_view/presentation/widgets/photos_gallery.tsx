@@ -21,6 +21,10 @@ type Props = { photosUrls: readonly string[]; firstPage: number };
 
 const pointOf = ({ pageX, pageY }: { pageX: number; pageY: number }): Point => ({ x: pageX, y: pageY });
 
+// An event that lists no touches counts as one finger where it happened.
+const touchesOf = ({ nativeEvent }: GestureResponderEvent) =>
+  nativeEvent.touches.length > 0 ? nativeEvent.touches.map(pointOf) : [pointOf(nativeEvent)];
+
 /** One page: its photo follows the zoom while it is the current page. */
 function PhotoPage(props: {
   index: number;
@@ -73,26 +77,27 @@ export function PhotosGallery({ photosUrls, firstPage }: Props) {
   const [gestures] = useState(() => new GalleryGestures(firstPage, setPage));
   const surface = useRef<View>(null);
 
-  const responder = useMemo(() => {
-    const layout: GalleryLayout = { width, height, direction, lastPage };
-    const touchesOf = (event: GestureResponderEvent) =>
-      event.nativeEvent.touches.length > 0 ? event.nativeEvent.touches.map(pointOf) : [pointOf(event.nativeEvent)];
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => gestures.press(),
-      onPanResponderMove: (event, state) => gestures.move(touchesOf(event), { x: state.dx, y: state.dy }, layout),
-      // The responder's velocity is in points a millisecond.
-      onPanResponderRelease: (event, state) =>
-        gestures.release(pointOf(event.nativeEvent), event.nativeEvent.timestamp, state.vx * 1000, layout),
-      onPanResponderTerminate: () => gestures.cancel(layout),
-    });
-  }, [gestures, width, height, direction, lastPage]);
-
-  useWheel(surface, ({ deltaY, x, y }: WheelInput) =>
-    gestures.wheel(deltaY, { x, y }, { width, height, direction, lastPage }),
+  const layout = useMemo<GalleryLayout>(
+    () => ({ width, height, direction, lastPage }),
+    [width, height, direction, lastPage],
   );
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => gestures.press(),
+        onPanResponderMove: (event, state) => gestures.move(touchesOf(event), { x: state.dx, y: state.dy }, layout),
+        // The responder's velocity is in points a millisecond.
+        onPanResponderRelease: (event, state) =>
+          gestures.release(pointOf(event.nativeEvent), event.nativeEvent.timestamp, state.vx * 1000, layout),
+        onPanResponderTerminate: () => gestures.cancel(layout),
+      }),
+    [gestures, layout],
+  );
+
+  useWheel(surface, ({ deltaY, x, y }: WheelInput) => gestures.wheel(deltaY, { x, y }, layout));
 
   const onSize = (index: number, size: Size) => gestures.sizeOf(index, size);
 
