@@ -30,6 +30,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The Android bundle leaves out the views a Stack.Toolbar is drawn with (metro.config.js).
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['JSXMemberExpression', 'MemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Stack'][property.name='Toolbar']`,
+          message: 'Stack.Toolbar is not bundled on Android.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/platform/dev_log/**', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },

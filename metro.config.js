@@ -20,4 +20,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Web fonts are served as woff2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// expo-router's Android toolbar pulls in @expo/ui's Compose views and, through them, react-native-worklets,
+// only to draw a Stack.Toolbar, which the app never renders: a stand-in keeps them out of the bundle.
+const composeStandIn = require.resolve('./scripts/compose_ui_stand_in');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'android' && moduleName.startsWith('@expo/ui/jetpack-compose')
+    ? { type: 'sourceFile', filePath: composeStandIn }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScreenAppBar } from '@/_base/widgets/screen_app_bar';
 
@@ -12,12 +11,12 @@ const BAR_BAND = 112;
 /** The photos full screen, swiped and zoomed, under a transparent bar with back. */
 export function PhotosViewScreen({ params }: { params: PhotosViewScreenParams }) {
   return (
-    <GestureHandlerRootView style={styles.screen} role="main" testID="photos-view-screen">
+    <View style={styles.screen} role="main" testID="photos-view-screen">
       <PhotosGallery photosUrls={params.photosUrls} firstPage={params.firstPage} />
       <View style={styles.band} pointerEvents="box-none">
         <ScreenAppBar transparent color="#FFFFFF" />
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

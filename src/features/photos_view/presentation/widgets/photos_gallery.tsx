@@ -1,58 +1,59 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useWheel, type WheelInput } from '@/platform/wheel';
 
+import { type GalleryLayout, GalleryGestures, type Point } from './gallery_gestures';
 import { NetworkPhoto } from './network_photo';
-import {
-  clampOffset,
-  clampScale,
-  containedSize,
-  coveringScale,
-  MAX_TIMES_COVERING,
-  offsetAround,
-  rubberBand,
-  type Size,
-  settlePage,
-} from './photo_zoom';
-
-const SETTLE = { duration: 250 };
-const ZOOMED = 1.001;
-const WHEEL_STEP = 300;
+import type { Size } from './photo_zoom';
 
 type Props = { photosUrls: readonly string[]; firstPage: number };
 
-type Zoom = { scale: SharedValue<number>; x: SharedValue<number>; y: SharedValue<number> };
+const pointOf = ({ pageX, pageY }: { pageX: number; pageY: number }): Point => ({ x: pageX, y: pageY });
+
+// An event that lists no touches counts as one finger where it happened.
+const touchesOf = ({ nativeEvent }: GestureResponderEvent) =>
+  nativeEvent.touches.length > 0 ? nativeEvent.touches.map(pointOf) : [pointOf(nativeEvent)];
 
 /** One page: its photo follows the zoom while it is the current page. */
 function PhotoPage(props: {
   index: number;
   url: string;
-  position: SharedValue<number>;
-  current: SharedValue<number>;
-  zoom: Zoom;
+  gestures: GalleryGestures;
+  isCurrent: boolean;
   pageWidth: number;
   direction: number;
   onSize: (index: number, size: Size) => void;
 }) {
-  const { index, url, position, current, zoom, pageWidth, direction, onSize } = props;
+  const { index, url, gestures, isCurrent, pageWidth, direction, onSize } = props;
   const translate = useTranslate();
-  const pageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (index - position.get()) * pageWidth * direction }],
-  }));
-  const photoStyle = useAnimatedStyle(() =>
-    current.get() === index
-      ? { transform: [{ translateX: zoom.x.get() }, { translateY: zoom.y.get() }, { scale: zoom.scale.get() }] }
-      : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
-  );
+  const translateX = gestures.position.animated.interpolate({
+    inputRange: [index, index + 1],
+    outputRange: [0, -pageWidth * direction],
+  });
+  const zoom = isCurrent
+    ? {
+        transform: [
+          { translateX: gestures.x.animated },
+          { translateY: gestures.y.animated },
+          { scale: gestures.scale.animated },
+        ],
+      }
+    : null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, pageStyle]} testID={`photo-page-${index}`}>
+    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} testID={`photo-page-${index}`}>
       {/* The gestures belong to the gallery: a browser would otherwise start dragging the picture itself. */}
-      <Animated.View style={[StyleSheet.absoluteFill, photoStyle]} pointerEvents="none">
+      <Animated.View style={[StyleSheet.absoluteFill, zoom]} pointerEvents="none">
         <NetworkPhoto
           url={url}
           label={`${translate('photo')} ${index + 1}`}
@@ -73,111 +74,61 @@ export function PhotosGallery({ photosUrls, firstPage }: Props) {
   const direction = useIsAr() ? -1 : 1;
   const lastPage = photosUrls.length - 1;
   const [page, setPage] = useState(firstPage);
-  const position = useSharedValue(firstPage);
-  const current = useSharedValue(firstPage);
-  const sizes = useSharedValue<Record<number, Size>>({});
-  const zoom: Zoom = { scale: useSharedValue(1), x: useSharedValue(0), y: useSharedValue(0) };
-  const start = { position: useSharedValue(0), scale: useSharedValue(1), x: useSharedValue(0), y: useSharedValue(0) };
+  const [gestures] = useState(() => new GalleryGestures(firstPage, setPage));
   const surface = useRef<View>(null);
 
-  const screen = { width, height };
+  const layout = useMemo<GalleryLayout>(
+    () => ({ width, height, direction, lastPage }),
+    [width, height, direction, lastPage],
+  );
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => gestures.press(),
+        onPanResponderMove: (event, state) => gestures.move(touchesOf(event), { x: state.dx, y: state.dy }, layout),
+        // The responder's velocity is in points a millisecond.
+        onPanResponderRelease: (event, state) =>
+          gestures.release(pointOf(event.nativeEvent), event.nativeEvent.timestamp, state.vx * 1000, layout),
+        onPanResponderTerminate: () => gestures.cancel(layout),
+      }),
+    [gestures, layout],
+  );
 
-  const zoomTo = (scale: number, focusX: number, focusY: number, animate: boolean) => {
-    'worklet';
-    const photo = sizes.get()[current.get()];
-    const to = clampScale(scale, photo, screen);
-    const contained = containedSize(photo, screen);
-    const x = clampOffset(offsetAround(focusX, start.x.get(), start.scale.get(), to), to, contained.width, width);
-    const y = clampOffset(offsetAround(focusY, start.y.get(), start.scale.get(), to), to, contained.height, height);
-    zoom.scale.set(animate ? withTiming(to, SETTLE) : to);
-    zoom.x.set(animate ? withTiming(x, SETTLE) : x);
-    zoom.y.set(animate ? withTiming(y, SETTLE) : y);
-  };
+  useWheel(surface, ({ deltaY, x, y }: WheelInput) => gestures.wheel(deltaY, { x, y }, layout));
 
-  const holdStart = () => {
-    'worklet';
-    start.position.set(position.get());
-    start.scale.set(zoom.scale.get());
-    start.x.set(zoom.x.get());
-    start.y.set(zoom.y.get());
-  };
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      holdStart();
-      position.set(withTiming(current.get(), SETTLE));
-    })
-    .onUpdate((event) => {
-      zoomTo(start.scale.get() * event.scale, event.focalX - width / 2, event.focalY - height / 2, false);
-    });
-
-  const pan = Gesture.Pan()
-    .minDistance(8)
-    .onStart(holdStart)
-    .onUpdate((event) => {
-      if (zoom.scale.get() > ZOOMED) {
-        const contained = containedSize(sizes.get()[current.get()], screen);
-        zoom.x.set(clampOffset(start.x.get() + event.translationX, zoom.scale.get(), contained.width, width));
-        zoom.y.set(clampOffset(start.y.get() + event.translationY, zoom.scale.get(), contained.height, height));
-        return;
-      }
-      position.set(rubberBand(start.position.get() - (event.translationX * direction) / width, lastPage));
-    })
-    .onEnd((event) => {
-      if (zoom.scale.get() > ZOOMED) return;
-      const target = settlePage(position.get(), (-event.velocityX * direction) / width, current.get(), lastPage);
-      position.set(withTiming(target, SETTLE));
-      if (target !== current.get()) {
-        current.set(target);
-        scheduleOnRN(setPage, target);
-      }
-    });
-
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd((event) => {
-      holdStart();
-      if (zoom.scale.get() > ZOOMED) {
-        zoomTo(1, 0, 0, true);
-        return;
-      }
-      // To the covering size; a photo that already covers the screen goes to its largest size.
-      const covering = coveringScale(sizes.get()[current.get()], screen);
-      const target = covering > ZOOMED ? covering : covering * MAX_TIMES_COVERING;
-      zoomTo(target, event.x - width / 2, event.y - height / 2, true);
-    });
-
-  useWheel(surface, ({ deltaY, x, y }: WheelInput) => {
-    holdStart();
-    zoomTo(zoom.scale.get() * Math.exp(-deltaY / WHEEL_STEP), x - width / 2, y - height / 2, false);
-  });
-
-  const onSize = (index: number, size: Size) => {
-    sizes.set({ ...sizes.get(), [index]: size });
-  };
+  const onSize = (index: number, size: Size) => gestures.sizeOf(index, size);
 
   return (
-    <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))}>
-      <View ref={surface} style={styles.surface} testID="photos-gallery" collapsable={false}>
-        {photosUrls.map((url, index) =>
-          Math.abs(index - page) <= 1 ? (
-            <PhotoPage
-              key={index}
-              index={index}
-              url={url}
-              position={position}
-              current={current}
-              zoom={zoom}
-              pageWidth={width}
-              direction={direction}
-              onSize={onSize}
-            />
-          ) : null,
-        )}
-      </View>
-    </GestureDetector>
+    <View
+      ref={surface}
+      style={[styles.surface, browserGestures]}
+      testID="photos-gallery"
+      collapsable={false}
+      {...responder.panHandlers}
+    >
+      {photosUrls.map((url, index) =>
+        Math.abs(index - page) <= 1 ? (
+          <PhotoPage
+            key={index}
+            index={index}
+            url={url}
+            gestures={gestures}
+            isCurrent={index === page}
+            pageWidth={width}
+            direction={direction}
+            onSize={onSize}
+          />
+        ) : null,
+      )}
+    </View>
   );
 }
+
+// A browser would otherwise scroll or zoom the whole page under the fingers, and select the photo on a double click.
+const browserGestures = Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   surface: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
