@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { adContentBlockers } from '@/core/content_blocker/ad_content_blockers';
 
@@ -53,6 +54,23 @@ describe('the Android web view', () => {
     const page = showPage(onlyScores);
     expect(page.navigates(url)).toBe(allowed);
     expect(page.opensWindow(url)).toEqual(allowed ? [`window.location.assign(${JSON.stringify(url)});\ntrue;`] : []);
+  });
+
+  it('draws its loading colour until the page has loaded, then leaves the page to the view', () => {
+    render(
+      <EmbeddedWebView
+        url="https://www.365scores.com/ar/football"
+        contentBlockers={adContentBlockers}
+        onLoadStart={() => {}}
+        onProgress={() => {}}
+        onCreated={() => {}}
+        loadingColor="#141218"
+      />,
+    );
+    const background = () => StyleSheet.flatten(mockView.props!.style as never as ViewStyle).backgroundColor;
+    expect(background()).toBe('#141218');
+    act(() => void mockView.props!.onLoadEnd());
+    expect(background()).toBeUndefined();
   });
 
   it('without a decision of its owner still keeps new windows to web pages', () => {

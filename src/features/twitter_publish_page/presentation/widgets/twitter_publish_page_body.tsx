@@ -27,6 +27,7 @@ export function TwitterPublishPageBody({ screenName, title }: { screenName: stri
         title={title}
         contentBlockers={ContentBlockerHelper.i.contentBlockers}
         pullToRefresh
+        loadingColor={background}
         {...events}
       />
     </View>
