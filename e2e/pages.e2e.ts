@@ -75,6 +75,28 @@ describe('the games page', () => {
     await expect(club.getAttribute('data-watched')).resolves.toBe('yes');
     await expect(club.getAttribute('data-loads')).resolves.toBe('0');
   });
+
+  it('shows the dark surface, not white, while a tab waits for its page', async () => {
+    const { page } = session.phone;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(page_('calvora-fixtures'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page);
+    const club = frameOf(page, page_('calvora-fixtures'));
+    const background = () => club.evaluate((frame) => getComputedStyle(frame).backgroundColor);
+    await expect(background()).resolves.toBe('rgb(20, 18, 24)');
+
+    release();
+    await page
+      .frameLocator(`[src="${page_('calvora-fixtures')}"]`)
+      .locator('#page-title')
+      .waitFor();
+    // Loaded, a page without a background of its own is drawn on white, as a browser does.
+    expect(await eventually(background, 'rgb(255, 255, 255)')).toBe('rgb(255, 255, 255)');
+  });
 });
 
 describe('the standings page', () => {

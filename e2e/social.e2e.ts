@@ -12,12 +12,11 @@ const HANDLES = { ov4arab: 'ov4arab_sandbox', orvelaArab: 'orvela_arab_sandbox' 
 const session = phoneSession();
 
 const socialPage = (page: Page) => page.locator('[data-testid="home-page-twitterPublishPage"]');
-const tabPage = (page: Page, pageKey: keyof typeof HANDLES) =>
-  page.locator(`[data-testid="twitter-page-${pageKey}"] [data-testid="embedded-web-view"]`);
-const timelineOf = (page: Page, pageKey: keyof typeof HANDLES) =>
-  page
-    .frameLocator(`[data-testid="twitter-page-${pageKey}"] [data-testid="embedded-web-view"]`)
-    .locator('.sandbox-timeline');
+const webViewOf = (pageKey: keyof typeof HANDLES) =>
+  `[data-testid="twitter-page-${pageKey}"] [data-testid="embedded-web-view"]`;
+const tabPage = (page: Page, pageKey: keyof typeof HANDLES) => page.locator(webViewOf(pageKey));
+const frameOf = (page: Page, pageKey: keyof typeof HANDLES) => page.frameLocator(webViewOf(pageKey));
+const timelineOf = (page: Page, pageKey: keyof typeof HANDLES) => frameOf(page, pageKey).locator('.sandbox-timeline');
 
 // Pages out of sight sit beside the shown one, clipped; the shown one, once settled, starts at the screen's edge.
 async function onScreen(element: Locator): Promise<boolean> {
@@ -58,6 +57,12 @@ describe('the social timelines page', () => {
     await expect(first.getAttribute('data-timeline-handle')).resolves.toBe(HANDLES.ov4arab);
     await expect(first.getAttribute('data-timeline-theme')).resolves.toBe('dark');
     await expect(first.locator('.timeline-footer').count()).resolves.toBe(0);
+    // Below the short timeline the frame shows the app's dark surface, not a browser's white.
+    await expect(
+      frameOf(page, 'ov4arab')
+        .locator('body')
+        .evaluate((body) => getComputedStyle(body).backgroundColor),
+    ).resolves.toBe('rgb(20, 18, 24)');
     // The timeline is a document of the app's own, not a page at an address.
     await expect(tabPage(page, 'ov4arab').getAttribute('src')).resolves.toBeNull();
     // The second tab is made only when it is first shown.
@@ -101,7 +106,7 @@ describe('the social timelines page', () => {
       address: withRemoteConfig(appUrl, { twitter_pages_view: JSON.stringify({ view_type: 'full_page' }) }),
     });
     await expect(tabPage(page, 'ov4arab').getAttribute('src')).resolves.toBe(`${sandboxUrl}/social/${HANDLES.ov4arab}`);
-    const profile = page.frameLocator('[data-testid="twitter-page-ov4arab"] [data-testid="embedded-web-view"]');
+    const profile = frameOf(page, 'ov4arab');
     await expect(profile.locator('#profile').getAttribute('data-profile-handle', { timeout: 10_000 })).resolves.toBe(
       HANDLES.ov4arab,
     );
@@ -120,7 +125,7 @@ describe('the social timelines page', () => {
     const { page } = session.phone;
     await fetch(`${sandboxUrl}/__faults`, { method: 'POST', body: JSON.stringify({ '/social-embed': '500' }) });
     await openSocialPage(page);
-    const frame = page.frameLocator('[data-testid="twitter-page-ov4arab"] [data-testid="embedded-web-view"]');
+    const frame = frameOf(page, 'ov4arab');
     await frame.locator('#container').waitFor({ state: 'attached', timeout: 10_000 });
     await socialPage(page).locator('[data-testid="web-view-progress"]').waitFor({ state: 'detached' });
     await expect(frame.locator('#container').innerHTML()).resolves.toBe('');

@@ -19,16 +19,20 @@ export class BackgroundLocalNotifications {
   plumeLocalNotificationsPlugin: LocalNotificationsService | undefined;
   isSetUp = false;
   private settingUp: Promise<void> | undefined;
+  private channels: AndroidChannels | undefined;
 
   static get _instance(): BackgroundLocalNotifications {
     return (BackgroundLocalNotifications.instance ??= new BackgroundLocalNotifications());
   }
 
-  /** Once per process; a second call, even one made while the first runs, changes nothing. */
+  /**
+   * Once per process; a second call, even one made while the first runs, changes nothing, and a call after one
+   * that failed tries again (the channels themselves are made only once).
+   */
   setupPlumeNotifications(): Promise<void> {
     if (this.isSetUp) return Promise.resolve();
     this.settingUp ??= (async () => {
-      const channels = AndroidChannels.init();
+      const channels = (this.channels ??= AndroidChannels.init());
       const plugin = localNotifications.get();
       await plugin.android?.createNotificationChannel(channels.mainChannel);
       this.plumeLocalNotificationsPlugin = plugin;

@@ -71,6 +71,21 @@ describe('NotificationsServices.init', () => {
     expect(device.channels).toHaveLength(1);
     expect(() => AndroidChannels.init()).toThrow('AndroidChannels is already made');
   });
+
+  it('sets up again after a channel that could not be created, making the channels once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const {
+        installRecordingLocalNotifications,
+      } = require('@/platform/local_notifications/local_notifications.test_double');
+      const fresh = installRecordingLocalNotifications();
+      jest.spyOn(fresh.android, 'createNotificationChannel').mockRejectedValueOnce(new Error('no channel'));
+      const notifications = require('./background_local_notifications').BackgroundLocalNotifications._instance;
+      await expect(notifications.setupPlumeNotifications()).rejects.toThrow('no channel');
+      await notifications.setupPlumeNotifications();
+      expect(notifications.isSetUp).toBe(true);
+      expect(fresh.channels.map((channel: { id: string }) => channel.id)).toEqual(['main_channel']);
+    });
+  });
 });
 
 describe('foreground messages', () => {
@@ -165,6 +180,8 @@ it('the background handler logs a message and shows nothing itself', async () =>
   expect(device.shown).toEqual([]);
   expect(log.messages()).toEqual([
     'Handel Notifications',
+    // Nothing started the cloud project in this context.
+    'no cloud project: embedded services',
     '-showPlumeNotification-',
     'Handling a background message data:null',
     'Handling a background message data:{"id":"7"}',

@@ -35,6 +35,7 @@ export function GameScreen({ params }: { params: GameScreenParams }) {
             html={html}
             title={title}
             contentBlockers={ContentBlockerHelper.i.contentBlockers}
+            loadingColor={surface}
             onCreated={(created) => {
               controllerRef.current = created;
             }}

@@ -22,3 +22,17 @@ it('keeps the embedded services without cloud options, and swaps in the cloud on
   expect(analytics.get()).not.toBe(embeddedAnalytics);
   expect(analytics.get()).toBeInstanceOf(AnalyticsService);
 });
+
+it('starts a project once however often it is asked for, and again after a start that failed', async () => {
+  const app = jest.requireMock('@react-native-firebase/app');
+  app.getApps.mockReturnValue([]);
+  app.initializeApp.mockRejectedValueOnce(new Error('no network')).mockResolvedValue({ name: '[DEFAULT]' });
+  const other = { ...options, projectId: 'orvela-other' };
+  await expect(initializeCloudProject(other)).rejects.toThrow('no network');
+
+  await initializeCloudProject(other);
+  const store = documentStore.get();
+  await Promise.all([initializeCloudProject(other), initializeCloudProject(other)]);
+  expect(documentStore.get()).toBe(store);
+  expect(app.initializeApp).toHaveBeenCalledTimes(2);
+});

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
@@ -7,6 +8,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { buildExtra } from '@/platform/build_config';
 import { localNotifications } from '@/platform/local_notifications';
 import type { Subscription } from '@/platform/state/live_sequence';
 
@@ -22,6 +24,15 @@ export class FirebaseMessaging extends MessagingService {
 
   static install(): void {
     messaging.use(new FirebaseMessaging());
+  }
+
+  /**
+   * Before start-up (a start without a screen runs none), where the build has a cloud project that the native
+   * side started from its own settings: only then can messages arrive with no app running. Otherwise start-up
+   * installs the service once it has started the project.
+   */
+  static installBeforeStartUp(): void {
+    if (buildExtra().cloudOptions && getApps().length > 0) FirebaseMessaging.install();
   }
 
   setBackgroundMessageHandler(handler: MessageHandler): void {

@@ -1,8 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { adContentBlockers } from '@/core/content_blocker/ad_content_blockers';
 
 import { EmbeddedWebView } from './embedded_web_view.native';
+import type { EmbeddedWebViewProps } from './web_view_types';
 
 type Props = Record<string, (...args: never[]) => unknown> & { source: { uri: string } };
 
@@ -20,7 +22,7 @@ jest.mock('react-native-webview', () => {
 
 const onlyScores = (url: string) => new URL(url).hostname.endsWith('365scores.com');
 
-function showPage(onShouldStartLoad?: (url: string) => boolean) {
+function showPage({ onShouldStartLoad, loadingColor }: Partial<EmbeddedWebViewProps> = {}) {
   mockView.injected = [];
   render(
     <EmbeddedWebView
@@ -30,6 +32,7 @@ function showPage(onShouldStartLoad?: (url: string) => boolean) {
       onProgress={() => {}}
       onCreated={() => {}}
       onShouldStartLoad={onShouldStartLoad}
+      loadingColor={loadingColor}
     />,
   );
   const props = mockView.props!;
@@ -50,9 +53,17 @@ describe('the Android web view', () => {
     ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a blocked address', 'https://x.365scores.com/static.ads/x', false],
   ])('puts a new window of %s through the same decision as a navigation', (_, url, allowed) => {
-    const page = showPage(onlyScores);
+    const page = showPage({ onShouldStartLoad: onlyScores });
     expect(page.navigates(url)).toBe(allowed);
     expect(page.opensWindow(url)).toEqual(allowed ? [`window.location.assign(${JSON.stringify(url)});\ntrue;`] : []);
+  });
+
+  it('draws its loading colour until the page has loaded, then leaves the page to the view', () => {
+    showPage({ loadingColor: '#141218' });
+    const background = () => StyleSheet.flatten(mockView.props!.style as never as ViewStyle).backgroundColor;
+    expect(background()).toBe('#141218');
+    act(() => void mockView.props!.onLoadEnd());
+    expect(background()).toBeUndefined();
   });
 
   it('without a decision of its owner still keeps new windows to web pages', () => {

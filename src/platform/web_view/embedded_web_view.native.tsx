@@ -42,6 +42,7 @@ export function EmbeddedWebView({
   onConsoleMessage,
   settings = {},
   pullToRefresh = false,
+  loadingColor,
 }: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -53,6 +54,8 @@ export function EmbeddedWebView({
   );
   const created = useEffectEvent((instance: WebView) => onCreated(controllerOf(instance)));
   const initialUrl = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const [loadedSource, setLoadedSource] = useState<string>();
+  const source = initialUrl ?? html;
 
   useEffect(() => {
     if (view.current) created(view.current);
@@ -61,7 +64,7 @@ export function EmbeddedWebView({
   const webView = (
     <WebView
       ref={view}
-      style={styles.view}
+      style={loadedSource === source || !loadingColor ? styles.view : [styles.view, { backgroundColor: loadingColor }]}
       source={initialUrl === undefined ? { html: html ?? '' } : { uri: initialUrl }}
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={script}
@@ -92,7 +95,10 @@ export function EmbeddedWebView({
       javaScriptCanOpenWindowsAutomatically={settings.scriptMayOpenWindows}
       nestedScrollEnabled={pullToRefresh}
       onScroll={pullToRefresh ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}
-      onLoadEnd={() => setRefreshing(false)}
+      onLoadEnd={() => {
+        setRefreshing(false);
+        setLoadedSource(source);
+      }}
     />
   );
   if (!pullToRefresh) return webView;

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { type CSSProperties, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { blockedBy } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
@@ -66,10 +66,13 @@ export function EmbeddedWebView({
   onProgress,
   onCreated,
   onConsoleMessage,
+  loadingColor,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
   const src = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const [loadedSource, setLoadedSource] = useState<string>();
+  const source = src ?? html;
   const created = useEffectEvent((element: HTMLIFrameElement) => onCreated(controllerOf(element)));
   const loadStarted = useEffectEvent(() => {
     onLoadStart();
@@ -87,6 +90,7 @@ export function EmbeddedWebView({
       runIn(frame.current, script);
       if (onConsoleMessage) forwardConsole(frame.current, onConsoleMessage);
     }
+    setLoadedSource(source);
     onProgress(100);
   };
 
@@ -98,7 +102,7 @@ export function EmbeddedWebView({
       title={title}
       onLoad={onLoad}
       sandbox={FRAME_SANDBOX}
-      style={frameStyle}
+      style={loadedSource === source || !loadingColor ? frameStyle : { ...frameStyle, backgroundColor: loadingColor }}
       data-testid="embedded-web-view"
     />
   );

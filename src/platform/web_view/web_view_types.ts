@@ -35,4 +35,9 @@ export type EmbeddedWebViewProps = EmbeddedWebViewSource & {
   settings?: EmbeddedWebViewSettings;
   /** Pulling the page down from its top reloads it, where the platform has the gesture. */
   pullToRefresh?: boolean;
+  /**
+   * Drawn where the page goes until it has loaded, so a dark screen shows no white while it waits; afterwards a page
+   * without a background of its own is drawn on white, as a browser does.
+   */
+  loadingColor?: string;
 };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useWebViewController } from '@/features/web_view/presentation/widgets/use_web_view_controller';
 import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
 import { devLog } from '@/platform/dev_log';
@@ -30,6 +31,7 @@ export function GamePageBody({ url, title }: { url: string; title: string }) {
   const [progress, setProgress] = useState(0);
   const controllerRef = useWebViewController();
   const scoresDomain = ApplicationEnv.i.config.scores365WebDomain;
+  const { surface } = useAppTheme().colorScheme;
 
   return (
     <View style={styles.column}>
@@ -39,6 +41,7 @@ export function GamePageBody({ url, title }: { url: string; title: string }) {
         title={title}
         contentBlockers={noContentBlockers}
         settings={settings}
+        loadingColor={surface}
         onCreated={(created) => {
           controllerRef.current = created;
         }}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
 import { useWebViewProgress } from '@/features/web_view/presentation/widgets/use_web_view_progress';
 import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
@@ -12,9 +13,10 @@ import { twitterTimelineDocument } from './twitter_timeline_document';
 /** One account's timeline, drawn by the social network's embedding script in a document of the app's own. */
 export function TwitterPublishPageBody({ screenName, title }: { screenName: string; title: string }) {
   const { progress, events } = useWebViewProgress();
+  const background = useAppTheme().colorScheme.surface;
   const html = useMemo(
-    () => twitterTimelineDocument(screenName, ApplicationEnv.i.config.socialEmbedScriptUrl),
-    [screenName],
+    () => twitterTimelineDocument(screenName, ApplicationEnv.i.config.socialEmbedScriptUrl, background),
+    [screenName, background],
   );
 
   return (
@@ -25,6 +27,7 @@ export function TwitterPublishPageBody({ screenName, title }: { screenName: stri
         title={title}
         contentBlockers={ContentBlockerHelper.i.contentBlockers}
         pullToRefresh
+        loadingColor={background}
         {...events}
       />
     </View>

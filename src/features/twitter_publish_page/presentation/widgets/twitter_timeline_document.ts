@@ -14,17 +14,19 @@ const inScript = (value: string) =>
   );
 
 /**
- * The page that has the social network's embedding script draw one account's timeline in the dark theme.
+ * The page that has the social network's embedding script draw one account's timeline in the dark theme,
+ * on the app's background (a page without one is drawn on white below a short timeline).
  * The script element comes after the function its load handler calls: an async script may run as soon as
  * it arrives, before the rest of the document is read.
  */
-export function twitterTimelineDocument(screenName: string, embedScriptUrl: string): string {
+export function twitterTimelineDocument(screenName: string, embedScriptUrl: string, backgroundColor: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta http-equiv="X-UA-Compatible" content="IE=edge">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body { background: ${backgroundColor}; }</style>
 </head>
 <body>
 <div id="container"></div>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme_context';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
 import { webHostOf } from '@/core/url_launcher/uri_scheme';
 import { EmbeddedWebView } from '@/platform/web_view';
@@ -19,12 +20,19 @@ type Props = {
 export function WebViewPageWidget({ url, showAd, title }: Props) {
   const { progress, events } = useWebViewProgress();
   const name = title || (webHostOf(url) ?? url);
+  const { surface } = useAppTheme().colorScheme;
 
   return (
     <View style={styles.column}>
       <WebViewProgressBar progress={progress} label={name} />
       <View style={styles.page}>
-        <EmbeddedWebView url={url} title={name} contentBlockers={ContentBlockerHelper.i.contentBlockers} {...events} />
+        <EmbeddedWebView
+          url={url}
+          title={name}
+          contentBlockers={ContentBlockerHelper.i.contentBlockers}
+          loadingColor={surface}
+          {...events}
+        />
         {showAd && <ArticlesAdSlot />}
       </View>
     </View>
