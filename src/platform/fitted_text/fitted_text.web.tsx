@@ -17,8 +17,35 @@ function overflows(element: HTMLElement): boolean {
   return letters.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.1;
 }
 
+const scaledLineHeight = (lineHeight: number | undefined, size: number, fullSize: number) =>
+  lineHeight === undefined ? undefined : (lineHeight * size) / fullSize;
+
 /**
- * The browser has no shrink-to-fit for text: the size steps down while the clamped text overflows its box.
+ * The first size, stepping down from `size` and not below `minimum`, at which the text fits. The sizes are tried on
+ * the element itself, whose own style is then put back: one redraw instead of one per step. (Fitting is not
+ * monotonic in the size: a smaller size can wrap into a line a fraction wider than the box.)
+ */
+function firstFittingSize(
+  element: HTMLElement,
+  size: number,
+  minimum: number,
+  lineHeightAt: (size: number) => number | undefined,
+): number {
+  const { fontSize, lineHeight } = element.style;
+  let candidate = size;
+  do {
+    candidate = Math.max(minimum, candidate - STEP);
+    element.style.fontSize = `${candidate}px`;
+    const candidateLineHeight = lineHeightAt(candidate);
+    if (candidateLineHeight !== undefined) element.style.lineHeight = `${candidateLineHeight}px`;
+  } while (candidate > minimum && overflows(element));
+  element.style.fontSize = fontSize;
+  element.style.lineHeight = lineHeight;
+  return candidate;
+}
+
+/**
+ * The browser has no shrink-to-fit for text: the size steps down until the clamped text fits.
  * The box must be bounded in width (a single line is never wrapped). Measured in the browser's own pixels,
  * so the browser's text scale, which it may apply after the first layout, shrinks the text as on a phone.
  */
@@ -47,13 +74,15 @@ export function FittedText({ children, style, numberOfLines, minimumFontSize }: 
     return () => observer.disconnect();
   }, []);
 
+  const styleLineHeight = flat.lineHeight;
   useLayoutEffect(() => {
     if (element.current && fit.size > minimumFontSize && overflows(element.current)) {
-      setFit({ for: fit.for, size: Math.max(minimumFontSize, fit.size - STEP) });
+      const lineHeightAt = (size: number) => scaledLineHeight(styleLineHeight, size, fullSize);
+      setFit({ for: fit.for, size: firstFittingSize(element.current, fit.size, minimumFontSize, lineHeightAt) });
     }
-  }, [fit, minimumFontSize, resized]);
+  }, [fit, minimumFontSize, resized, styleLineHeight, fullSize]);
 
-  const lineHeight = flat.lineHeight === undefined ? undefined : (flat.lineHeight * fit.size) / fullSize;
+  const lineHeight = scaledLineHeight(styleLineHeight, fit.size, fullSize);
   return (
     <Text ref={element as never} style={[style, { fontSize: fit.size, lineHeight }]} numberOfLines={numberOfLines}>
       {children}
