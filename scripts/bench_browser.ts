@@ -4,7 +4,7 @@ import type { BenchContext, BenchSection, Figure } from './bench_types';
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 
 const RUNS = 7;
-const TAP_RUNS = 3;
+const TAP_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const SETTLE_MS = 1500;
