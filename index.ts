@@ -1,5 +1,7 @@
-// The app's entry: the location is made safe for the router first; on Android the handler of messages that start
-// the app without a screen comes before the root component; then expo-router starts as usual.
+// The app's entry: the location is made safe for the router and the web's layout measures are batched first; on
+// Android the handler of messages that start the app without a screen comes before the root component; then
+// expo-router starts as usual.
 import './src/main/safe_location';
+import './src/main/layout_measures';
 import './src/main/background_messages';
 import 'expo-router/entry';

@@ -11,9 +11,10 @@ import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
 import { AppLocalizationsProvider } from '@/config/lang/app_localizations_context';
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
-import { requestRegularFace, useLoadedFontCount } from '@/config/theme/app_fonts';
+import { requestRegularFace } from '@/config/theme/app_fonts';
 import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
+import { useRedrawOnFaceArrival } from '@/config/theme/redraw_on_face_arrival';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
 import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
@@ -57,8 +58,8 @@ function App({ children }: { children: ReactNode }) {
     crash.setCustomKey('Language name', language.name).catch(() => {});
     crash.setCustomKey('theme', appTheme.themeMode.name).catch(() => {});
   }, [language, appTheme]);
-  // Drawn again when a face arrives: getTheme gives a new value, so text drawn before it draws with it.
-  useLoadedFontCount();
+  // getTheme gives a new value on each render, so text drawn before a face arrived draws with it.
+  useRedrawOnFaceArrival();
   useEffect(() => requestRegularFace(language.fontFamily), [language]);
   const theme = AppTheme.getTheme(appTheme.themeMode, language);
   return (

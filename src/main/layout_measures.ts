@@ -1,0 +1,3 @@
+import { batchLayoutMeasures } from '@/platform/layout_measure';
+
+batchLayoutMeasures();

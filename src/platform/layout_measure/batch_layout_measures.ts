@@ -1,0 +1,2 @@
+/** Native views report their layout without forcing one. */
+export function batchLayoutMeasures(): void {}

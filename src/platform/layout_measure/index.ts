@@ -1,0 +1,1 @@
+export { batchLayoutMeasures } from './batch_layout_measures';
