@@ -17,10 +17,11 @@ const BOTTOM_BAR_SHOWN = `(() => {
   return !!box && box.height > 0 && box.bottom <= innerHeight;
 })()`;
 const HELLO_SHOWN = `document.body.innerText.includes('Hello')`;
+// Wholly on screen, so also past the pages' slide, which moves it sideways.
 const CARD_ON_SCREEN = `(() => {
   const card = document.querySelector('[data-testid="article-tile"]');
   const box = card && card.getBoundingClientRect();
-  return !!box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+  return !!box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth;
 })()`;
 
 // Page-side source, not a compiled function: the page must run it as written.

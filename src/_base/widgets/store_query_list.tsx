@@ -61,11 +61,13 @@ type Props<T> = {
   pageSize: number;
   /** Keep it stable (a module function or a callback): rows are drawn again only when it or their item changes. */
   renderItem: (item: T) => ReactNode;
+  /** How many rows the first render draws; the list draws the rest right after. */
+  firstRows?: number;
   testID?: string;
 };
 
 /** A list bound to a store query: pages of `pageSize` documents, kept live as the collection changes. */
-export function StoreQueryList<T>({ query, pageSize, renderItem, testID }: Props<T>) {
+export function StoreQueryList<T>({ query, pageSize, renderItem, firstRows, testID }: Props<T>) {
   const [limit, setLimit] = useState(pageSize);
   const [delivery, setDelivery] = useState<{ size: number; entries: Entry<T>[] }>();
   const [failed, setFailed] = useState(false);
@@ -104,6 +106,7 @@ export function StoreQueryList<T>({ query, pageSize, renderItem, testID }: Props
       data={delivery?.entries ?? NO_ENTRIES}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      initialNumToRender={firstRows}
       onEndReached={() => mayHoldMore && setLimit(size + pageSize)}
       onEndReachedThreshold={0.5}
     />

@@ -1,25 +1,33 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { onDemand } from '@/_base/widgets/on_demand';
 
 import { AppPage } from './app_page';
 
 // Every page loads on its own, so that the frame and the bottom bar draw before the first page does;
 // the first page is fetched as soon as this module runs, the others once the home screen is up.
-const loadGamesPage = () => import('@/features/games/presentation/pages/games_page');
-const loadTwitterPage = () => import('@/features/twitter_publish_page/presentation/pages/twitter_publish_page');
-const loadArticlesPage = () => import('@/features/articles_page/presentation/pages/articles_page');
-const loadStandingsPage = () => import('@/features/standings_page/presentation/pages/standings_page');
-const loadMorePage = () => import('@/features/more/presentation/pages/more_page');
-const GamesPage = lazy(() => loadGamesPage().then((module) => ({ default: module.GamesPage })));
-const TwitterPublishPage = lazy(() => loadTwitterPage().then((module) => ({ default: module.TwitterPublishPage })));
-const ArticlesPage = lazy(() => loadArticlesPage().then((module) => ({ default: module.ArticlesPage })));
-const StandingsPage = lazy(() => loadStandingsPage().then((module) => ({ default: module.StandingsPage })));
-const MorePage = lazy(() => loadMorePage().then((module) => ({ default: module.MorePage })));
+const games = onDemand(() => import('@/features/games/presentation/pages/games_page').then((m) => m.GamesPage));
+const twitter = onDemand(() =>
+  import('@/features/twitter_publish_page/presentation/pages/twitter_publish_page').then((m) => m.TwitterPublishPage),
+);
+const articles = onDemand(() =>
+  import('@/features/articles_page/presentation/pages/articles_page').then((m) => m.ArticlesPage),
+);
+const standings = onDemand(() =>
+  import('@/features/standings_page/presentation/pages/standings_page').then((m) => m.StandingsPage),
+);
+const more = onDemand(() => import('@/features/more/presentation/pages/more_page').then((m) => m.MorePage));
+const GamesPage = games.Component;
+const TwitterPublishPage = twitter.Component;
+const ArticlesPage = articles.Component;
+const StandingsPage = standings.Component;
+const MorePage = more.Component;
 
-loadGamesPage().catch(() => {});
+games.prefetch().catch(() => {});
 
 export function prefetchHomePages(): void {
-  for (const load of [loadTwitterPage, loadArticlesPage, loadStandingsPage, loadMorePage]) load().catch(() => {});
+  for (const page of [twitter, articles, standings, more]) page.prefetch().catch(() => {});
 }
 
 /** The page of a bottom-bar member; pages are transparent so the home background shows through. */

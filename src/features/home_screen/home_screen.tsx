@@ -29,8 +29,6 @@ import { HomePage, prefetchHomePages } from './home_page';
 import { onExitHomeScreen } from './selected_page';
 
 const ignore = () => {};
-// Long enough for the first page to have drawn.
-const PREFETCH_AFTER_MS = 500;
 
 /** The frame of the app: the five bottom pages, the banner and the bottom bar. */
 export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<AppPage> }) {
@@ -56,7 +54,8 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         devLog('update check failed', { name: 'HomeScreen', error }),
       ),
     );
-    const prefetch = setTimeout(prefetchHomePages, PREFETCH_AFTER_MS);
+    // The other pages load once the first frame is up, so that a tap finds its page ready.
+    const prefetch = setTimeout(prefetchHomePages, 0);
     return () => {
       mounted = false;
       clearTimeout(prefetch);
