@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemand } from '@/_base/widgets/on_demand';
+import { onDemand } from '@/platform/on_demand';
 
 import { AppPage } from './app_page';
 

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { SHIMMER_COLORS, SHIMMER_MILLIS, SHIMMER_STOPS } from './shimmer_colors';
+import { SHIMMER_MILLIS, ShimmerBand } from './shimmer_band';
 
 /** A light band sweeping across its parent, left to right, on the native driver. */
 export function ShimmerSweep() {
@@ -23,13 +22,7 @@ export function ShimmerSweep() {
 
   return (
     <Animated.View onLayout={onLayout} style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-      <LinearGradient
-        colors={SHIMMER_COLORS}
-        locations={SHIMMER_STOPS}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <ShimmerBand />
     </Animated.View>
   );
 }

@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { SHIMMER_COLORS, SHIMMER_MILLIS, SHIMMER_STOPS } from './shimmer_colors';
+import { SHIMMER_MILLIS, ShimmerBand } from './shimmer_band';
 
 /**
  * A light band sweeping across its parent, left to right, as a CSS animation: the browser runs it off the main
@@ -10,13 +9,7 @@ import { SHIMMER_COLORS, SHIMMER_MILLIS, SHIMMER_STOPS } from './shimmer_colors'
 export function ShimmerSweep() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.sweep]}>
-      <LinearGradient
-        colors={SHIMMER_COLORS}
-        locations={SHIMMER_STOPS}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <ShimmerBand />
     </View>
   );
 }

@@ -10,8 +10,8 @@ import { BaseArticlesFirebaseSource } from '../../data/data_sources/articles_fir
 import type { ArticleEntity } from '../../domain/entities/article_entity';
 
 const PAGE_SIZE = 10;
-// Two cards fill a phone's screen: the first render draws no more than are seen.
-const FIRST_CARDS = 3;
+// Two cards fill a phone's screen: the first render draws about two screens of them, the list the rest right after.
+const FIRST_CARDS = 5;
 
 /** The stored articles, newest first, ten more at a time; a tap opens one as the remote switch says. */
 export function ArticlesList() {
