@@ -1,8 +1,8 @@
-import { lazyScreen } from '@/_base/widgets/lazy_screen';
+import { onDemand } from '@/platform/on_demand';
 
-export default lazyScreen(async () => {
+export default onDemand(async () => {
   const { MorePage } = await import('@/features/more/presentation/pages/more_page');
   return function MorePageRoute() {
     return <MorePage asRoute />;
   };
-});
+}).Component;

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/_base/widgets/lazy_screen';
+import { onDemand } from '@/platform/on_demand';
 
-export default lazyScreen(async () => (await import('@/squad/presentation/screens/squad_screen')).SquadScreen);
+export default onDemand(async () => (await import('@/squad/presentation/screens/squad_screen')).SquadScreen).Component;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { onDemand } from './on_demand';
@@ -10,36 +10,33 @@ function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-const inSuspense = (element: React.ReactNode) => <Suspense fallback={<Text>waiting</Text>}>{element}</Suspense>;
-// The test renderer cannot query a tree that a fallback once replaced: its rendered text is read instead.
+// The test renderer cannot query a tree that once waited for its module: its rendered text is read instead.
 const drawn = () => JSON.stringify(screen.toJSON());
 
 describe('onDemand', () => {
   beforeEach(() => void (mounts = 0));
 
-  it('draws in its parent render once prefetched, without a fallback', async () => {
+  it('draws in its parent render once prefetched, without waiting', async () => {
     const page = onDemand(() => Promise.resolve(Page));
     await page.prefetch();
-    render(inSuspense(<page.Component label="ready" />));
+    render(<page.Component label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
-    expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('loads on first use behind the fallback and keeps that element when redrawn after the load', async () => {
+  it('loads on first use, drawing nothing until then, and keeps that element when redrawn after the load', async () => {
     let arrive: (component: typeof Page) => void = () => {};
     const page = onDemand(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
-    const view = render(inSuspense(<page.Component label="first" />));
-    expect(drawn()).toContain('waiting');
+    const view = render(<page.Component label="first" />);
+    expect(screen.toJSON()).toBeNull();
 
     await act(async () => arrive(Page));
     expect(drawn()).toContain('first');
-    view.rerender(inSuspense(<page.Component label="again" />));
+    view.rerender(<page.Component label="again" />);
     expect(drawn()).toContain('again');
-    expect(drawn()).not.toContain('waiting');
     expect(mounts).toBe(1);
   });
 
-  it('passes a failed load to the error boundary above it and to the prefetch', async () => {
+  it('passes a failed load to the prefetch', async () => {
     const page = onDemand<object>(() => Promise.reject(new Error('offline')));
     await expect(page.prefetch()).rejects.toThrow('offline');
   });

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { DecodedRoute } from '@/_base/widgets/decoded_route';
-import { lazyScreen } from '@/_base/widgets/lazy_screen';
 import { requiredDecimalInteger } from '@/core/util/query_parameters';
 import { gameStatisticsRoute } from '@/features/game_statistics/presentation/screens/game_statistics_route';
+import { onDemand } from '@/platform/on_demand';
 
-const GameStatisticsScreen = lazyScreen(
+const GameStatisticsScreen = onDemand(
   async () =>
     (await import('@/features/game_statistics/presentation/screens/game_statistics_screen')).GameStatisticsScreen,
-);
+).Component;
 
 export default function GameStatisticsRoute() {
   const params = useLocalSearchParams<{ fixture: string }>();

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '@/platform/on_demand';
@@ -34,13 +33,11 @@ export function prefetchHomePages(): void {
 export function HomePage({ page }: { page: AppPage }) {
   return (
     <View testID={`home-page-${page.name}`} style={styles.page}>
-      <Suspense fallback={null}>
-        {page === AppPage.games && <GamesPage />}
-        {page === AppPage.twitterPublishPage && <TwitterPublishPage />}
-        {page === AppPage.articles && <ArticlesPage />}
-        {page === AppPage.standings && <StandingsPage />}
-        {page === AppPage.settings && <MorePage />}
-      </Suspense>
+      {page === AppPage.games && <GamesPage />}
+      {page === AppPage.twitterPublishPage && <TwitterPublishPage />}
+      {page === AppPage.articles && <ArticlesPage />}
+      {page === AppPage.standings && <StandingsPage />}
+      {page === AppPage.settings && <MorePage />}
     </View>
   );
 }
