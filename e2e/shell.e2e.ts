@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { animationsDone, e2eUrls, saveScreenshot } from './support/browser';
+import { eventually } from './support/eventually';
 import { phoneSession } from './support/phone_session';
 import { SAMPLE_ARTICLE_PATH } from '../sandbox/services/web_pages';
 
@@ -59,6 +60,13 @@ describe('the app shell', () => {
     await tab(page, 'الترتيب').click();
     await expect(tab(page, 'الترتيب').getAttribute('aria-selected')).resolves.toBe('true');
     await byTestId(page, 'home-page-standings').waitFor({ state: 'visible' });
+    // The page slides in and comes to rest filling the screen's width.
+    const frameOf = () =>
+      byTestId(page, 'home-page-standings').evaluate((element) => {
+        const { left, right } = element.getBoundingClientRect();
+        return { left, right };
+      });
+    await expect(eventually(frameOf, { left: 0, right: 390 })).resolves.toEqual({ left: 0, right: 390 });
 
     await page.goBack();
     await tab(page, 'المباريات').and(page.locator('[aria-selected="true"]')).waitFor();

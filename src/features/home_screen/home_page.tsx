@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '@/platform/on_demand';
@@ -29,8 +30,11 @@ export function prefetchHomePages(): void {
   for (const page of [twitter, articles, standings, more]) page.prefetch().catch(() => {});
 }
 
-/** The page of a bottom-bar member; pages are transparent so the home background shows through. */
-export function HomePage({ page }: { page: AppPage }) {
+/**
+ * The page of a bottom-bar member; pages are transparent so the home background shows through. A page draws
+ * again only when its own state changes, not when another page is chosen.
+ */
+export const HomePage = memo(function HomePage({ page }: { page: AppPage }) {
   return (
     <View testID={`home-page-${page.name}`} style={styles.page}>
       {page === AppPage.games && <GamesPage />}
@@ -40,7 +44,7 @@ export function HomePage({ page }: { page: AppPage }) {
       {page === AppPage.settings && <MorePage />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },

@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { backOnOpenDialog } from '@/_base/widgets/dialog_host';
 import { EmptyWidget } from '@/_base/widgets/empty_widget';
 import { ErrorBoundary } from '@/_base/widgets/error_boundary';
+import { SlidingPages } from '@/_base/widgets/sliding_pages/sliding_pages';
 import { TestFaultPoint } from '@/_base/widgets/test_fault_point';
 import { MainBannerAd } from '@/ads/main_banner_ad/main_banner_ad';
 import { MainBannerAdCubit } from '@/ads/main_banner_ad/main_banner_ad_cubit';
@@ -36,7 +36,6 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
   const page = useObservableValue(selectedPage);
   const insets = useSafeAreaInsets();
   const direction = useIsAr() ? 'rtl' : 'ltr';
-  const routes = useMemo(() => AppPage.values.map((member) => ({ key: member.name })), []);
   const { bodyMedium } = useAppTheme().textTheme;
   const mainBannerAdCubit = useReadBloc(MainBannerAdCubit);
   const runUpdateCheck = useEffectEvent((isMounted: () => boolean) =>
@@ -88,25 +87,18 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Image source={appAsset(ApplicationEnv.i.config.splashAsset)} resizeMode="cover" style={styles.background} />
       </View>
-      <TabView
-        // The pager lays its pages out left to right whatever the app direction (the language sets it by style,
-        // which the pager does not follow); each page takes the app direction back.
-        style={[styles.pages, { marginTop: insets.top, direction: 'ltr' }]}
-        navigationState={{ index: page.index, routes }}
-        renderScene={({ route }) => (
-          <View style={[styles.page, { direction }]}>
-            {/* One broken page shows the empty view; the bar and the other pages go on. */}
-            <ErrorBoundary fallback={() => <EmptyWidget />}>
-              <TestFaultPoint name={`home-page:${route.key}`} />
-              <HomePage page={AppPage.values.find((member) => member.name === route.key)!} />
-            </ErrorBoundary>
-          </View>
+      <SlidingPages
+        style={[styles.pages, { marginTop: insets.top }]}
+        index={page.index}
+        count={AppPage.values.length}
+        direction={direction}
+        renderPage={(index) => (
+          // One broken page shows the empty view; the bar and the other pages go on.
+          <ErrorBoundary fallback={() => <EmptyWidget />}>
+            <TestFaultPoint name={`home-page:${AppPage.values[index].name}`} />
+            <HomePage page={AppPage.values[index]} />
+          </ErrorBoundary>
         )}
-        onIndexChange={(index) => selectedPage.set(AppPage.values[index])}
-        renderTabBar={() => null}
-        swipeEnabled={false}
-        lazy
-        renderLazyPlaceholder={() => null}
       />
       <View style={styles.bannerSlot} pointerEvents="box-none">
         <MainBannerAd />
@@ -120,6 +112,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
   background: { width: '100%', height: '100%' },
   pages: { flex: 1, backgroundColor: 'transparent' },
-  page: { flex: 1 },
   bannerSlot: { alignItems: 'center' },
 });

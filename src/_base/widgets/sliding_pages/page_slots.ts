@@ -1,0 +1,34 @@
+import { type ReactNode, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type SlidingPagesProps = {
+  /** The page on screen. */
+  index: number;
+  count: number;
+  /** The writing direction: the pages follow each other the way it reads, and each page takes it. */
+  direction: 'ltr' | 'rtl';
+  renderPage: (index: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The duration of a slide to another page, with the ease curve. */
+export const SLIDE_MILLIS = 300;
+
+/** The page's place in the row, counted from the physical left. */
+export function slotOf(index: number, count: number, direction: 'ltr' | 'rtl'): number {
+  return direction === 'rtl' ? count - 1 - index : index;
+}
+
+/** The page's index in each slot of the row, from the physical left. */
+export function pagesBySlot(count: number, direction: 'ltr' | 'rtl'): number[] {
+  return Array.from({ length: count }, (_, slot) => slotOf(slot, count, direction));
+}
+
+/** The pages shown so far: a page is drawn when first shown and kept from then on. */
+export function useShownPages(index: number): ReadonlySet<number> {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (shown.has(index)) return shown;
+  const next = new Set(shown).add(index);
+  setShown(next);
+  return next;
+}
