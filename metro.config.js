@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHintOnWeb } = require('./scripts/web_compile_hint');
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.minifierPath = require.resolve('./scripts/metro_minifier');
@@ -17,6 +19,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+// Web exports compile their scripts while they load (scripts/web_compile_hint.js).
+config.serializer.customSerializer = withCompileHintOnWeb(config.serializer.customSerializer);
 // Web fonts are served as woff2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
