@@ -7,12 +7,14 @@ const { LOGGED_CLASS_NAMES } = require('../scripts/metro_minifier') as { LOGGED_
 
 // Observer logs and analytics events name state holders, their events and their states by class name;
 // the minifier keeps those names and shortens every other one.
-it('keeps the class names of state holders, events and states in the minified web bundle, and only those', () => {
-  const folder = join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
-  const bundle = readdirSync(folder)
+const folder = join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
+const scripts = () =>
+  readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(folder, name), 'utf8'))
-    .join('\n');
+    .map((name) => readFileSync(join(folder, name), 'utf8'));
+
+it('keeps the class names of state holders, events and states in the minified web bundle, and only those', () => {
+  const bundle = scripts().join('\n');
   const classNames = [...bundle.matchAll(/\bclass ([A-Z][\w$]{4,})\b/g)].map((match) => match[1]);
   for (const name of [
     'LanguageCubit',
@@ -29,4 +31,9 @@ it('keeps the class names of state holders, events and states in the minified we
   }
   expect(classNames.filter((name) => !LOGGED_CLASS_NAMES.test(name))).toEqual([]);
   expect(bundle).not.toMatch(/\bclass (GNewsRepository|LocalDocumentStore|HttpClient)\b/);
+});
+
+it('asks the browser to compile every script while it loads', () => {
+  const unhinted = scripts().filter((script) => !script.startsWith('//# allFunctionsCalledOnLoad\n'));
+  expect(unhinted.map((script) => script.slice(0, 60))).toEqual([]);
 });
