@@ -30,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The Android bundle leaves out the views a Stack.Toolbar is drawn with (metro.config.js).
+    // The Android bundle leaves out the views a Stack.Toolbar is drawn with (scripts/metro_build_settings.js).
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -9,7 +9,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { articleReadsSection } from './bench_article_reads';
@@ -23,29 +23,75 @@ import { serveStatic } from './serve_static';
 import { startSandbox } from '../sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
-const BLANK = join(tmpdir(), 'orvela-bench-blank');
-const SHARED_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+const BLANKS = join(tmpdir(), 'orvela-bench-blanks');
 
-const BLANK_FILES: Record<string, string> = {
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-  'App.tsx':
-    "import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>Hello</Text>;\n}\n",
-  'index.ts':
-    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+/** A blank app: the packages it names and its own files. */
+type BlankApp = { name: string; main: string; packages: string[]; files: Record<string, string> };
+
+const HELLO =
+  "import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>Hello</Text>;\n}\n";
+
+const PLAIN_BLANK: BlankApp = {
+  name: 'blank',
+  main: 'index.ts',
+  packages: ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'],
+  files: {
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    'App.tsx': HELLO,
+    'index.ts':
+      "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  },
 };
 
-/** A blank Expo app on our exact versions, resolving through a link to our node_modules (no second install). */
-function writeBlankApp(): void {
+// The least an app on expo-router draws: one Stack without headers and one route, routed as ours is.
+const ROUTER_BLANK: BlankApp = {
+  name: 'router-blank',
+  main: 'expo-router/entry',
+  packages: [...PLAIN_BLANK.packages, 'expo-router', 'react-native-screens', 'react-native-safe-area-context'],
+  files: {
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'router-blank',
+        slug: 'router-blank',
+        scheme: 'routerblank',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: [['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }]],
+      },
+    }),
+    'app/_layout.tsx':
+      "import { Stack } from 'expo-router';\n\nexport default function Layout() {\n  return <Stack screenOptions={{ headerShown: false }} />;\n}\n",
+    'app/index.tsx': HELLO,
+  },
+};
+
+// Built with this app's Babel and Metro settings, so that a figure's ratio is what the app itself adds.
+const BUILT_ALIKE: Record<string, string> = {
+  'babel.config.js': `module.exports = require(${JSON.stringify(join(ROOT, 'babel.config.js'))});\n`,
+  'metro.config.js': [
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    `const { withAppBuildSettings } = require(${JSON.stringify(join(ROOT, 'scripts', 'metro_build_settings'))});`,
+    'module.exports = withAppBuildSettings(getDefaultConfig(__dirname));',
+    '',
+  ].join('\n'),
+};
+
+/** Writes a blank app on our exact versions, resolving through a link to our node_modules (no second install). */
+function writeBlankApp(app: BlankApp): string {
   const ours = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const dependencies = Object.fromEntries(SHARED_PACKAGES.map((name) => [name, ours.dependencies[name]]));
-  rmSync(BLANK, { recursive: true, force: true });
-  mkdirSync(BLANK);
-  writeFileSync(
-    join(BLANK, 'package.json'),
-    JSON.stringify({ name: 'orvela-bench-blank', private: true, main: 'index.ts', dependencies }),
-  );
-  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(BLANK, name), text);
-  symlinkSync(join(ROOT, 'node_modules'), join(BLANK, 'node_modules'), 'dir');
+  const dependencies = Object.fromEntries(app.packages.map((name) => [name, ours.dependencies[name]]));
+  const dir = join(BLANKS, app.name);
+  rmSync(dir, { recursive: true, force: true });
+  const files = {
+    'package.json': JSON.stringify({ name: `orvela-bench-${app.name}`, private: true, main: app.main, dependencies }),
+    ...BUILT_ALIKE,
+    ...app.files,
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
 }
 
 function filesUnder(dir: string): string[] {
@@ -84,19 +130,25 @@ const bundleSection: BenchSection = {
       name: 'initial web JS, gzip',
       unit: 'bytes',
       ours: sumOf(initialScripts(context.appWebDir), gzipBytes, 'web JS'),
-      blank: sumOf(initialScripts(context.blankWebDir), gzipBytes, 'web JS'),
+      base: sumOf(initialScripts(context.blankWebDir), gzipBytes, 'web JS'),
+    },
+    {
+      name: 'initial web JS, gzip (base: blank app on expo-router)',
+      unit: 'bytes',
+      ours: sumOf(initialScripts(context.appWebDir), gzipBytes, 'web JS'),
+      base: sumOf(initialScripts(context.routerBlankWebDir), gzipBytes, 'web JS'),
     },
     {
       name: 'all web JS, gzip',
       unit: 'bytes',
       ours: sumOf(allScripts(context.appWebDir), gzipBytes, 'web JS'),
-      blank: sumOf(allScripts(context.blankWebDir), gzipBytes, 'web JS'),
+      base: sumOf(allScripts(context.blankWebDir), gzipBytes, 'web JS'),
     },
     {
       name: 'Android bytecode (.hbc)',
       unit: 'bytes',
       ours: androidBytecode(context.appAndroidDir),
-      blank: androidBytecode(context.blankAndroidDir),
+      base: androidBytecode(context.blankAndroidDir),
     },
   ],
 };
@@ -134,8 +186,8 @@ function printTable(figures: Figure[]): void {
     ...figures.map((f) => [
       f.name,
       cell(f.ours, f.unit),
-      cell(f.blank, f.unit),
-      f.blank ? (f.ours / f.blank).toFixed(2) : '',
+      cell(f.base, f.unit),
+      f.base ? (f.ours / f.base).toFixed(2) : '',
     ]),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -155,26 +207,32 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: 0 });
   const servers: { close(): Promise<void> }[] = [sandbox];
   try {
-    writeBlankApp();
+    const blankDir = writeBlankApp(PLAIN_BLANK);
+    const routerBlankDir = writeBlankApp(ROUTER_BLANK);
     const context: BenchContext = {
       appUrl: '',
       blankUrl: '',
+      routerBlankUrl: '',
       sandboxUrl: sandbox.url,
       appWebDir: join(outRoot, 'ours', 'web'),
       blankWebDir: join(outRoot, 'blank', 'web'),
+      routerBlankWebDir: join(outRoot, 'router-blank', 'web'),
       appAndroidDir: join(outRoot, 'ours', 'android'),
       blankAndroidDir: join(outRoot, 'blank', 'android'),
     };
     // One export at a time: Metro's cache is shared between the two projects.
     await exportWebBuild(context.appWebDir, portOf(sandbox.url));
-    await expoExport('web', context.blankWebDir, { cwd: BLANK });
+    await expoExport('web', context.blankWebDir, { cwd: blankDir });
+    await expoExport('web', context.routerBlankWebDir, { cwd: routerBlankDir });
     await expoExport('android', context.appAndroidDir, { cwd: ROOT });
-    await expoExport('android', context.blankAndroidDir, { cwd: BLANK });
-    const app = await serveStatic({ root: context.appWebDir, port: 0 });
-    const blank = await serveStatic({ root: context.blankWebDir, port: 0 });
-    servers.push(app, blank);
+    await expoExport('android', context.blankAndroidDir, { cwd: blankDir });
+    const [app, blank, routerBlank] = await Promise.all(
+      [context.appWebDir, context.blankWebDir, context.routerBlankWebDir].map((root) => serveStatic({ root, port: 0 })),
+    );
+    servers.push(app, blank, routerBlank);
     context.appUrl = app.url;
     context.blankUrl = blank.url;
+    context.routerBlankUrl = routerBlank.url;
 
     const figures: Figure[] = [];
     for (const section of sections(sandbox.url)) {

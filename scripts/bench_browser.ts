@@ -173,25 +173,30 @@ export type SeedScript = {
   entries: [string, string][];
 };
 
-async function startFigures(browser: Browser, { appUrl, blankUrl }: BenchContext): Promise<Figure[]> {
-  const ours: StartFigures[] = [];
-  const blank: StartFigures[] = [];
+async function startFigures(browser: Browser, context: BenchContext): Promise<Figure[]> {
+  const apps = [
+    { url: context.appUrl, shown: BOTTOM_BAR_SHOWN, starts: [] as StartFigures[] },
+    { url: context.blankUrl, shown: HELLO_SHOWN, starts: [] as StartFigures[] },
+    { url: context.routerBlankUrl, shown: HELLO_SHOWN, starts: [] as StartFigures[] },
+  ];
+  const [ours, blank, routerBlank] = apps;
   for (let run = 0; run < RUNS; run++) {
-    // Interleaved, each app first in turn, so that a slower moment of the machine weighs on both.
-    const order = run % 2 ? (['blank', 'ours'] as const) : (['ours', 'blank'] as const);
-    for (const which of order) {
-      if (which === 'ours') ours.push(await coldStart(browser, appUrl, BOTTOM_BAR_SHOWN));
-      else blank.push(await coldStart(browser, blankUrl, HELLO_SHOWN));
+    // Interleaved, each app first in turn, so that a slower moment of the machine weighs on all of them.
+    for (let k = 0; k < apps.length; k++) {
+      const app = apps[(run + k) % apps.length];
+      app.starts.push(await coldStart(browser, app.url, app.shown));
     }
   }
-  const figure = (name: string, unit: Figure['unit'], of: (start: StartFigures) => number): Figure => ({
+  const figure = (name: string, unit: Figure['unit'], of: (start: StartFigures) => number, base = blank): Figure => ({
     name,
     unit,
-    ours: median(ours.map(of)),
-    blank: median(blank.map(of)),
+    ours: median(ours.starts.map(of)),
+    base: median(base.starts.map(of)),
   });
+  const coldStartName = `cold start to the bottom bar ("Hello"), ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`;
   return [
-    figure(`cold start to the bottom bar ("Hello"), ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`, 'ms', (s) => s.shown),
+    figure(coldStartName, 'ms', (s) => s.shown),
+    figure(`${coldStartName} (base: blank app on expo-router)`, 'ms', (s) => s.shown, routerBlank),
     figure('first contentful paint (median)', 'ms', (s) => s.firstPaint),
     figure('JS heap after load (median)', 'MB', (s) => s.heapMB),
   ];

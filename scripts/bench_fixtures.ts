@@ -11,13 +11,13 @@ export const fixturesSection: BenchSection = {
         name: 'scraper on a 1 MB page of 200 games (base: bare parse)',
         unit: 'ms',
         ours: figures.scraperExtractionMs,
-        blank: figures.bareParseMs,
+        base: figures.bareParseMs,
       },
       {
         name: 'encrypted save + read of 200 games (base: plain JSON)',
         unit: 'ms',
         ours: figures.encryptedSaveReadMs,
-        blank: figures.plainJsonEncodeDecodeMs,
+        base: figures.plainJsonEncodeDecodeMs,
       },
     ];
   },

@@ -1,12 +1,12 @@
-/** What a figure counts; ratios are ours over the blank app's. */
+/** What a figure counts; ratios are ours over the base's. */
 export type Unit = 'bytes' | 'ms' | 'MB' | 'count' | '%';
 
 export type Figure = {
   name: string;
   unit: Unit;
   ours: number;
-  /** The blank Expo app's figure, where it has one. */
-  blank?: number;
+  /** The blank Expo app's figure, or that of the baseline the name gives, where there is one. */
+  base?: number;
 };
 
 /** The builds and servers every section may use; a section measures what it needs of them. */
@@ -14,9 +14,12 @@ export type BenchContext = {
   /** The exported web build of the app, served against the sandbox. */
   appUrl: string;
   blankUrl: string;
+  /** A blank app on expo-router: the least any app on the router starts with. */
+  routerBlankUrl: string;
   sandboxUrl: string;
   appWebDir: string;
   blankWebDir: string;
+  routerBlankWebDir: string;
   appAndroidDir: string;
   blankAndroidDir: string;
 };

@@ -1,0 +1,35 @@
+const { withCompileHintOnWeb } = require('./web_compile_hint');
+
+/** This app's Metro settings on top of Expo's defaults; the bench builds its blank apps with them too. */
+function withAppBuildSettings(config) {
+  config.transformer.minifierPath = require.resolve('./metro_minifier');
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    keep_classnames: false,
+    keep_fnames: false,
+    mangle: { ...(config.transformer.minifierConfig?.mangle ?? {}), keep_classnames: false, keep_fnames: false },
+  };
+  // On the web a module runs when it is first used, not when the bundle loads: most of the router and the
+  // toolkit that the first screen never touches is then never run.
+  const defaultTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
+  // Web exports compile their scripts while they load (web_compile_hint.js).
+  config.serializer.customSerializer = withCompileHintOnWeb(config.serializer.customSerializer);
+  // Web fonts are served as woff2.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+  // expo-router's Android toolbar pulls in @expo/ui's Compose views and, through them, react-native-worklets,
+  // only to draw a Stack.Toolbar, which the app never renders: a stand-in keeps them out of the bundle.
+  const composeStandIn = require.resolve('./compose_ui_stand_in');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'android' && moduleName.startsWith('@expo/ui/jetpack-compose')
+      ? { type: 'sourceFile', filePath: composeStandIn }
+      : context.resolveRequest(context, moduleName, platform);
+  return config;
+}
+
+module.exports = { withAppBuildSettings };
