@@ -1,6 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { routeBoundary } from '@/_base/widgets/route_boundary';
 import { StartupFailureScreen } from '@/_base/widgets/startup_failure_screen';
@@ -13,15 +13,27 @@ import { TamvikNewsApp } from '@/tamvik_news_app';
 
 startApp();
 
-// On the web every route loads on demand: the first screens are fetched while start-up runs,
-// not one after the other as the router reaches them.
-const firstScreens = [
-  () => import('./index'),
-  () => import('./splash'),
-  () => import('./home-screen/_layout'),
-  () => import('./home-screen/index'),
-];
-for (const load of firstScreens) load().catch(() => {});
+// On the web every route loads on demand: the first screens are fetched while start-up runs, not one after
+// the other as the router reaches them, and the router is drawn once they are in. A screen drawn before its
+// code has arrived shows the router's suspense fallback, and React then holds the screen back for 300 ms.
+const firstScreensIn = Promise.allSettled([
+  import('./index'),
+  import('./splash'),
+  import('./home-screen/_layout'),
+  import('./home-screen/index'),
+]);
+
+function useFirstScreensIn(): boolean {
+  const [screensIn, setScreensIn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void firstScreensIn.then(() => mounted && setScreensIn(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return screensIn;
+}
 
 const subscribe = (onChange: () => void) => {
   const subscription = rootApplication.onChange(onChange);
@@ -41,9 +53,10 @@ function ScreenViews() {
 
 export default function RootLayout() {
   const state = useSyncExternalStore(subscribe, () => rootApplication.state);
+  const screensIn = useFirstScreensIn();
   if (state === 'failed') return <StartupFailureScreen onRetry={startApp} />;
   // Until start-up shows the root, the platform's launch screen stays.
-  if (state !== 'shown') return null;
+  if (state !== 'shown' || !screensIn) return null;
   return (
     <TamvikNewsApp>
       <StatusBar style="light" />

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { onDemand } from './on_demand';
@@ -10,8 +10,15 @@ function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-// The test renderer cannot query a tree that once waited for its module: its rendered text is read instead.
-const drawn = () => JSON.stringify(screen.toJSON());
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
 
 describe('onDemand', () => {
   beforeEach(() => void (mounts = 0));
@@ -30,14 +37,22 @@ describe('onDemand', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => arrive(Page));
-    expect(drawn()).toContain('first');
+    expect(screen.getByText('first')).toBeTruthy();
     view.rerender(<page.Component label="again" />);
-    expect(drawn()).toContain('again');
+    expect(screen.getByText('again')).toBeTruthy();
     expect(mounts).toBe(1);
   });
 
-  it('passes a failed load to the prefetch', async () => {
+  it('passes a failed load to the prefetch, and to the error boundary of a drawn one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const page = onDemand<object>(() => Promise.reject(new Error('offline')));
     await expect(page.prefetch()).rejects.toThrow('offline');
+
+    render(
+      <Boundary>
+        <page.Component />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
   });
 });
