@@ -43,7 +43,8 @@ const PLAIN_BLANK: BlankApp = {
   },
 };
 
-// The least an app on expo-router draws: one Stack without headers and one route, routed as ours is.
+// The least an app on expo-router draws: one Stack without headers and one route. Its route is in the first
+// script: loaded on demand, it would wait for React's suspense fallback, which holds its reveal for 300 ms.
 const ROUTER_BLANK: BlankApp = {
   name: 'router-blank',
   main: 'expo-router/entry',
@@ -55,7 +56,7 @@ const ROUTER_BLANK: BlankApp = {
         slug: 'router-blank',
         scheme: 'routerblank',
         web: { bundler: 'metro', output: 'single' },
-        plugins: [['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }]],
+        plugins: [['expo-router', { sitemap: false }]],
       },
     }),
     'app/_layout.tsx':
