@@ -34,9 +34,9 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  AndroidImportance: { MAX: 5 },
-  AndroidAudioUsage: { NOTIFICATION: 5 },
-  AndroidNotificationPriority: { MAX: 'max' },
+  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+  AndroidNotificationPriority: jest.requireActual('expo-notifications/build/Notifications.types')
+    .AndroidNotificationPriority,
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
 }));
 

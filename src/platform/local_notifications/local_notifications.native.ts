@@ -19,12 +19,22 @@ Notifications.setNotificationHandler({
   }),
 });
 
+// Android numbers importance 0 (none) to 5 (max); expo-notifications has its own enumeration.
+const EXPO_IMPORTANCE: readonly Notifications.AndroidImportance[] = [
+  Notifications.AndroidImportance.NONE,
+  Notifications.AndroidImportance.MIN,
+  Notifications.AndroidImportance.LOW,
+  Notifications.AndroidImportance.DEFAULT,
+  Notifications.AndroidImportance.HIGH,
+  Notifications.AndroidImportance.MAX,
+];
+
 const android: AndroidLocalNotifications = {
   async createNotificationChannel(channel: NotificationChannel): Promise<void> {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: channel.importance as Notifications.AndroidImportance,
+      importance: EXPO_IMPORTANCE[channel.importance] ?? Notifications.AndroidImportance.DEFAULT,
       sound: channel.playSound ? 'default' : null,
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
