@@ -1,9 +1,10 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { sl } from '@/core/util/const_values';
-import { connectivity, hostLookup } from '@/platform/connectivity';
+import { connectivity, type ConnectivityResult, hostLookup } from '@/platform/connectivity';
 import { FakeConnectivity, scriptedHostLookup } from '@/platform/connectivity/connectivity.test_double';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
+import type { LiveSequence } from '@/platform/state/live_sequence';
 
 import { InternetConnectionBloc } from './internet_connection_bloc';
 import { CheckConnection } from './internet_connection_event';
@@ -11,7 +12,7 @@ import { internetConnectionInjectionContainerSetup } from './internet_connection
 import type { InternetConnectionState } from './internet_connection_state';
 import { CheckConnectionUsingUrl } from './repository/check_connection_using_url';
 import { CustomInterNetAddress } from './repository/custom_internet_address';
-import { NetworkInfoRepository } from './repository/network_info';
+import { AbstractNetworkInfo, NetworkInfoRepository } from './repository/network_info';
 type Answer = 'reachable' | 'unreachable' | Error;
 
 let answer: Answer;
@@ -94,6 +95,21 @@ describe('InternetConnectionBloc', () => {
     await bloc.close();
     expect(device.changes.hasListeners).toBe(false);
   });
+});
+
+it('handles a change the device reports while the holder is subscribing', async () => {
+  const network = new (class extends AbstractNetworkInfo {
+    get isConnected() {
+      return Promise.resolve(true);
+    }
+    get checkConnectionStream(): LiveSequence<ConnectivityResult[]> {
+      return { subscribe: (onData) => (onData(['wifi']), { cancel: () => {} }) };
+    }
+  })();
+  const holder = new InternetConnectionBloc(network);
+  await new Promise<void>((resolve) => holder.stream.subscribe((state) => state.isChecked && resolve()));
+  expect(pair(holder.state)).toBe('true,true');
+  await holder.close();
 });
 
 it('is registered as one holder, built at its first lookup over the device connections', async () => {

@@ -11,9 +11,10 @@ export class InternetConnectionBloc extends Bloc<InternetConnectionEvent, Intern
 
   constructor(private readonly networkInfo: AbstractNetworkInfo) {
     super(new InternetConnectionState());
-    this.changes = this._checkConnectionStream();
+    // Handlers first: the device's feed may deliver its current value during the subscription itself.
     this.on(CheckConnection, (_, emit) => this._onCheckConnection(emit));
     this.on(SetConnectionToFalse, (_, emit) => this._onSetConnectionToFalse(emit));
+    this.changes = this._checkConnectionStream();
   }
 
   private _checkConnectionStream(): Subscription {
