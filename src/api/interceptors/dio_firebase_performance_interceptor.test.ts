@@ -121,14 +121,23 @@ describe('DioFirebasePerformanceInterceptor', () => {
     expect(interceptor.openMetrics).toBe(1);
   });
 
-  it('lets a request through when the metric cannot start, and its answer finds no entry', async () => {
+  it.each([
+    ['cannot be made', 'newHttpMetric'],
+    ['cannot start', 'start'],
+  ] as const)('lets a request through when the metric %s, and its answer finds no entry', async (_, failing) => {
     const { interceptor, recording } = tracedClient();
-    jest.spyOn(recording, 'newHttpMetric').mockImplementation(() => {
-      throw new Error('performance down');
+    const made = recording.newHttpMetric.bind(recording);
+    jest.spyOn(recording, 'newHttpMetric').mockImplementation((url, method) => {
+      if (failing === 'newHttpMetric') throw new Error('performance down');
+      const metric = made(url, method);
+      jest.spyOn(metric, 'start').mockRejectedValue(new Error('performance down'));
+      return metric;
     });
     const request = new HttpRequest('GET', 'http://127.0.0.1/x', {}, {});
     await expect(interceptor.onRequest(request)).resolves.toBe(request);
+    expect(interceptor.openMetrics).toBe(0);
     const response: HttpResponse = { status: 200, headers: {}, data: {}, request };
     await expect(interceptor.onResponse(response)).resolves.toBe(response);
+    expect(recording.metrics.filter((metric) => metric.stopped)).toEqual([]);
   });
 });

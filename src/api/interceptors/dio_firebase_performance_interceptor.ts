@@ -53,8 +53,8 @@ export class DioFirebasePerformanceInterceptor implements HttpInterceptor {
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     try {
       const metric = performance.get().newHttpMetric(normalisedAddress(request.url), metricMethod(request.method));
-      this.metrics.set(request.extra, metric);
       await metric.start();
+      this.metrics.set(request.extra, metric);
       metric.setRequestPayloadSize(requestContentLength(request));
     } catch {
       // Tracing never stops a request.
