@@ -29,7 +29,7 @@ describe('CustomNetworkImage', () => {
   describe('an address ending in "svg"', () => {
     const url = 'http://127.0.0.1/media/crest.svg';
 
-    it('is drawn as a vector image that replaces the placeholder once loaded', async () => {
+    it('is drawn as a vector image, downloaded once, that replaces the placeholder once loaded', async () => {
       let answer!: (response: unknown) => void;
       fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
       await shown(url);
@@ -39,6 +39,8 @@ describe('CustomNetworkImage', () => {
       expect(screen.getByTestId('ImagePlaceholder')).toBeTruthy();
       answer({ ok: true, text: async () => '<svg viewBox="0 0 10 10"><rect width="10" height="10"/></svg>' });
       await waitFor(() => expect(screen.queryByTestId('ImagePlaceholder')).toBeNull());
+      await act(async () => {});
+      expect(fetchMock).toHaveBeenCalledTimes(1);
     });
 
     it('never shows the error view when it fails', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { devLog } from '@/platform/dev_log';
@@ -38,11 +38,15 @@ export function CustomNetworkImage({ imageUrl, label, width, height }: Props) {
   const vector = imageUrl.endsWith('svg');
   // A vector image that fails keeps its placeholder: it never shows the error view.
   const placeholderShown = loadState === 'loading' || (vector && loadState === 'failed');
-  const onLoad = () => setLoadState('loaded');
-  const onError = (error: unknown) => {
-    devLog(`image not loaded: ${imageUrl}`, { error });
-    setLoadState('failed');
-  };
+  // Stable handlers: the vector view downloads its picture again whenever they change.
+  const onLoad = useCallback(() => setLoadState('loaded'), []);
+  const onError = useCallback(
+    (error: unknown) => {
+      devLog(`image not loaded: ${imageUrl}`, { error });
+      setLoadState('failed');
+    },
+    [imageUrl],
+  );
 
   return (
     // One element for assistive technology whatever is drawn inside: the picture, its placeholder or the error view.
