@@ -98,15 +98,16 @@ const rootHolders = [
 /** The root of the screen tree: the long-lived state holders and the layers around the app. */
 export function TamvikNewsApp({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary fallback={(retry) => <StartupFailureScreen onRetry={retry} />}>
-      <MultiBlocProvider holders={rootHolders}>
+    // The holders stay above the boundary: a retry draws the screens again over the same, still open holders.
+    <MultiBlocProvider holders={rootHolders}>
+      <ErrorBoundary fallback={(retry) => <StartupFailureScreen onRetry={retry} />}>
         <GlobalLoaderOverlay>
           <OverlaySupport>
             <Sizer builder={() => <App>{children}</App>} />
           </OverlaySupport>
         </GlobalLoaderOverlay>
-      </MultiBlocProvider>
-    </ErrorBoundary>
+      </ErrorBoundary>
+    </MultiBlocProvider>
   );
 }
 
