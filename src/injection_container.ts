@@ -13,13 +13,21 @@ import { gamesInjectionContainerSetup } from '@/features/games/games_injection_c
 import { standingsInjectionContainerSetup } from '@/features/standings_page/standings_injection_container_setup';
 import { initRemoteSaveDateInjectionContainer } from '@/shared/data_sources/init_remote_save_date_injection_container';
 
-/** Fills the service registry; the order is fixed, and only the preferences are waited for. */
+let filledUpToPreferences = false;
+
+/**
+ * Fills the service registry; the order is fixed, and only the preferences are waited for. When they fail to
+ * load, a start-up tried again goes on from them.
+ */
 export async function injectionContainerSetup(): Promise<void> {
-  internetConnectionInjectionContainerSetup();
-  languageInjectionContainerSetup();
-  themeInjectionContainerSetup();
-  sharedPrefContainerSetup();
-  hiveDbContainerSetup();
+  if (!filledUpToPreferences) {
+    internetConnectionInjectionContainerSetup();
+    languageInjectionContainerSetup();
+    themeInjectionContainerSetup();
+    sharedPrefContainerSetup();
+    hiveDbContainerSetup();
+    filledUpToPreferences = true;
+  }
   await initSharedPref();
   initApiInjectionContainer();
   firebaseAnalyticsInjectionContainer();

@@ -154,16 +154,19 @@ describe('start-up', () => {
     expect(p.crash.errors).toEqual([]);
   });
 
-  it('records a failed start-up once, leaves the retry state, and starts on the retry', async () => {
+  it.each([
+    ['the portrait lock', () => require('@/platform/orientation').lockPortrait],
+    // Fails while the registry is half filled.
+    ['the preferences', () => require('@react-native-async-storage/async-storage').getAllKeys],
+  ])('records a failed start-up once (%s), leaves the retry state, and starts on the retry', async (_, failing) => {
     const p = freshProcess();
     const { startApp } = require('./start_app') as typeof import('./start_app');
     const states: string[] = [];
     p.root.rootApplication.onChange(() => states.push(p.root.rootApplication.state));
-    const { lockPortrait } = require('@/platform/orientation');
-    lockPortrait.mockRejectedValueOnce(new Error('no orientation'));
+    failing().mockRejectedValueOnce(new Error('start failed'));
     startApp();
     await waitFor(() => expect(p.root.rootApplication.state).toBe('failed'));
-    expect(p.crash.errors.map((e) => [(e.error as Error).message, e.fatal])).toEqual([['no orientation', false]]);
+    expect(p.crash.errors.map((e) => [(e.error as Error).message, e.fatal])).toEqual([['start failed', false]]);
 
     startApp();
     await waitFor(() => expect(p.root.rootApplication.state).toBe('shown'));

@@ -7,7 +7,13 @@ export class SharedPreferences {
   private static loading: Promise<SharedPreferences> | undefined;
 
   static getInstance(): Promise<SharedPreferences> {
-    return (SharedPreferences.loading ??= SharedPreferences.load());
+    if (!SharedPreferences.loading) {
+      const loading = SharedPreferences.load();
+      // A failed load is tried again by the next call.
+      loading.catch(() => (SharedPreferences.loading = undefined));
+      SharedPreferences.loading = loading;
+    }
+    return SharedPreferences.loading;
   }
 
   private static async load(): Promise<SharedPreferences> {
