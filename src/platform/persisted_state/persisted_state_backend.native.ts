@@ -21,12 +21,15 @@ class FilePersistedStateBackend implements PersistedStateBackend {
 
   write(key: string, value: string): Promise<void> {
     this.records[key] = value;
-    // Writes are chained so that an older snapshot never lands after a newer one.
-    this.writing = this.writing.then(() => {
-      if (!this.file.exists) this.file.create({ intermediates: true });
-      this.file.write(JSON.stringify(this.records));
-    });
-    return this.writing;
+    // Writes are chained so that an older snapshot never lands after a newer one; a failed one ends only itself.
+    const written = this.writing
+      .catch(() => {})
+      .then(() => {
+        if (!this.file.exists) this.file.create({ intermediates: true });
+        this.file.write(JSON.stringify(this.records));
+      });
+    this.writing = written;
+    return written;
   }
 }
 
