@@ -19,12 +19,12 @@ export class PageRegion {
     return new ElementQuery(this.elements, passes);
   }
 
-  /** Answers whether an element of the region has `needle` in its text. */
+  /** Answers whether an element of the region has `needle` in its text; one holding none of the region answers no. */
   containing(needle: string): TextQuery {
-    const ranges = this.ranges.map(([first, last]): [number, number] => [
+    const stretches = this.ranges.map(([first]): [number, number] => [
       this.elements[first].textStart,
-      this.elements[last].textEnd,
+      this.elements[first].textEnd,
     ]);
-    return new TextQuery(this.text, needle, ranges);
+    return new TextQuery(this.text, needle, stretches);
   }
 }

@@ -10,7 +10,7 @@ export class TextQuery {
     private readonly needle: string,
     stretches: readonly [start: number, end: number][],
   ) {
-    this.next = new Int32Array(text.length + 1);
+    this.next = new Int32Array(text.length + 1).fill(text.length);
     for (const [start, end] of stretches) {
       // Searched in a copy of the stretch, so no search runs past it: linear in the stretches' length.
       const part = text.slice(start, end);

@@ -72,6 +72,15 @@ describe('reading one game block', () => {
     expect(readOne(overrides)).toMatchObject([{ homeTeamGoals: home, awayTeamGoals: away }]);
   });
 
+  // The score's only "-" (or its absence) lies in text around child elements of the bottom view.
+  it.each<[string, string, Partial<MatchBlock>, [number, number][]]>([
+    ['text after the last element of the block', '<b>2</b> - 1', { centre: '' }, [[2, 1]]],
+    ['an empty icon before the text', '<i class="icon"></i>مؤجلة', { centre: 'مؤجلة' }, []],
+  ])('reads a bottom view with %s', (_, bottom, overrides, scores) => {
+    const page = matchesPageHtml([block({ ...overrides, bottom: 'BOTTOM' })]).replace('BOTTOM', bottom);
+    expect(read(page).map((game) => [game.homeTeamGoals, game.awayTeamGoals])).toEqual(scores);
+  });
+
   it.each([
     ['/ar/football/league/liga/123', 123],
     ['/ar/football/league/liga-123', 0],
