@@ -2,7 +2,8 @@ const minify = require('metro-minify-terser');
 
 // Observer logs and analytics events name state holders, their events and their states by class name:
 // those names survive minification, every other name may be shortened.
-const LOGGED_CLASS_NAMES = /(Bloc|Cubit|Event|State|Observer)$|^(GetGames|Language|AppTheme)$/;
+const LOGGED_CLASS_NAMES =
+  /(Bloc|Cubit|Event|State|Observer)$|^(GetGames|CheckConnection|SetConnectionToFalse|PlayersInitial|Language|AppTheme)$/;
 
 function keepingLoggedNames(config) {
   const kept = { keep_classnames: LOGGED_CLASS_NAMES, keep_fnames: LOGGED_CLASS_NAMES };
