@@ -155,15 +155,21 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the portrait lock', () => require('@/platform/orientation').lockPortrait],
+    [
+      'the portrait lock',
+      (error: Error) => require('@/platform/orientation').lockPortrait.mockRejectedValueOnce(error),
+    ],
     // Fails while the registry is half filled.
-    ['the preferences', () => require('@react-native-async-storage/async-storage').getAllKeys],
+    [
+      'the preferences',
+      (error: Error) => require('@/platform/preferences/preferences.test_double').failNextPreferencesLoad(error),
+    ],
   ])('records a failed start-up once (%s), leaves the retry state, and starts on the retry', async (_, failing) => {
     const p = freshProcess();
     const { startApp } = require('./start_app') as typeof import('./start_app');
     const states: string[] = [];
     p.root.rootApplication.onChange(() => states.push(p.root.rootApplication.state));
-    failing().mockRejectedValueOnce(new Error('start failed'));
+    failing(new Error('start failed'));
     startApp();
     await waitFor(() => expect(p.root.rootApplication.state).toBe('failed'));
     expect(p.crash.errors.map((e) => [(e.error as Error).message, e.fatal])).toEqual([['start failed', false]]);
