@@ -28,9 +28,13 @@ export class ArticlesFirebaseSource extends BaseArticlesFirebaseSource {
 
   async addAllArticles(list: ArticleEntity[]): Promise<void> {
     const stored = await this.firestoreHelper.getDataFuture();
+    // An answer that repeats an article still stores it once: stored articles are never removed.
+    const written = new Set<string>();
     for (const article of list) {
       if (stored.some((known) => isSameArticle(known, article))) return;
+      if (written.has(article.fullArticleUrl)) continue;
       await this.addArticle(article);
+      written.add(article.fullArticleUrl);
     }
   }
 

@@ -123,6 +123,14 @@ describe('SaveArticlesInFirebaseUseCase', () => {
     expect(searches).toHaveLength(2);
   });
 
+  it('stores an article the search repeats once, and the articles after it', async () => {
+    const [a, b] = [wire('a', 10), wire('b', 20)];
+    await serve([a, a, b]);
+    at(0);
+    expect(await refresh()).toBe(true);
+    expect(await storedUrls()).toEqual([a.url, b.url]);
+  });
+
   it('writes the sandbox samples of the flavour search on a first start', async () => {
     at(0);
     expect(await refresh()).toBe(true);
