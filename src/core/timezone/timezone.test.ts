@@ -69,6 +69,17 @@ describe('TimeZoneHelperFacade', () => {
   });
 });
 
+describe('ApiTimeZone', () => {
+  it.each<[string, string | undefined]>([
+    ['Africa/Cairo', 'Africa/Cairo'],
+    ['', undefined],
+    ['  ', undefined],
+  ])('answers the zone "%s" as %s', async (timezone, zone) => {
+    const consumer = { get: async () => ({ timezone }) } as unknown as CustomDioConsumer;
+    expect(await new ApiTimeZone(consumer).getTimeZoneName()).toBe(zone);
+  });
+});
+
 describe('TimeZoneCubit', () => {
   it('keeps the first name it obtains, and asks again while it has none', async () => {
     await httpRequest(`${sandbox.url}/__faults`, { method: 'POST', body: JSON.stringify({ '/worldtime': '500' }) });

@@ -10,7 +10,9 @@ export class ApiTimeZone extends BaseTimeZone {
     super();
   }
 
+  /** A blank zone is no zone: the caller then uses its default, and the time-zone holder asks again later. */
   async getTimeZoneName(): Promise<string | undefined> {
-    return TimezoneModel.fromMap(await this.customDioConsumer.get(EndPoints.apiIp)).timezone;
+    const zone = TimezoneModel.fromMap(await this.customDioConsumer.get(EndPoints.apiIp)).timezone;
+    return zone?.trim() ? zone : undefined;
   }
 }
