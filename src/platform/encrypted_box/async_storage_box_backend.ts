@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORAGE_KEY_PREFIXES } from '@/platform/storage_keys';
+
 import type { BoxBackend } from './encrypted_box';
 
-const PREFIX = 'encrypted_box/';
+const PREFIX = STORAGE_KEY_PREFIXES.encryptedBox;
 
 /**
  * One storage record per value: a save is a single write of one record, which the storage commits whole

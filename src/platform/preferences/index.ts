@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isPreferenceKey } from '@/platform/storage_keys';
+
 /** The key-value preferences store, read synchronously from memory once it is loaded. */
 export class SharedPreferences {
   private constructor(private readonly values: Map<string, string>) {}
@@ -17,7 +19,8 @@ export class SharedPreferences {
   }
 
   private static async load(): Promise<SharedPreferences> {
-    const keys = await AsyncStorage.getAllKeys();
+    // Only the preferences' own keys: the stores' records may be many and large.
+    const keys = (await AsyncStorage.getAllKeys()).filter(isPreferenceKey);
     const entries = await AsyncStorage.multiGet(keys);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
