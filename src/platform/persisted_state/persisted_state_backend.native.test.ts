@@ -38,3 +38,18 @@ it('keeps writing after one write failed, and a new backend reads the last value
     LanguageCubit: '{"code":"en"}',
   });
 });
+
+it.each([
+  ['an array', '[]', {}],
+  ['an object with other values', '{"ThemeCubit":"{}","count":3}', { ThemeCubit: '{}' }],
+])('reads a file holding %s as only its texts, and keeps what is written next', async (_, content, records) => {
+  mockDisk.set('/foreign/persisted_state.json', content);
+  const backend = openPersistedStateBackend('/foreign');
+  await expect(backend.load()).resolves.toEqual(records);
+
+  await backend.write('LanguageCubit', '{"code":"en"}');
+  await expect(openPersistedStateBackend('/foreign').load()).resolves.toEqual({
+    ...records,
+    LanguageCubit: '{"code":"en"}',
+  });
+});

@@ -15,7 +15,10 @@ class FilePersistedStateBackend implements PersistedStateBackend {
   async load(): Promise<Record<string, string>> {
     if (!this.file.exists) return {};
     const parsed: unknown = JSON.parse(await this.file.text());
-    this.records = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, string>) : {};
+    // Anything but an object of texts is not ours: the records start again from nothing.
+    const entries =
+      typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? Object.entries(parsed) : [];
+    this.records = Object.fromEntries(entries.filter(([, value]) => typeof value === 'string'));
     return { ...this.records };
   }
 
