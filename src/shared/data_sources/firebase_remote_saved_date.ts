@@ -2,6 +2,7 @@ import { FetchDataServerException } from '@/core/errors/exceptions/custom_except
 import type { SavedDateType } from '@/core/firebase/firestore/saved_date_type';
 import { localDateTimeOf, timestampOf } from '@/core/firebase/firestore/store_timestamps';
 import type { DateTime } from '@/core/util/date_time';
+import { devLog } from '@/platform/dev_log';
 import { StoreTimestamp, type DocumentStore } from '@/platform/document_store';
 
 import { BaseDateTimeRemoteDateSource } from './base_date_time_remote_date_source';
@@ -35,16 +36,24 @@ export class FirebaseRemoteSavedDate extends BaseDateTimeRemoteDateSource {
     }
   }
 
-  /** Nothing when no time is recorded; a store error raises. */
+  /**
+   * Nothing when no time is recorded, or when the record holds no time this app can read: the data set then counts
+   * as stale and the next save writes a good record. A store error raises.
+   */
   async getDate(type: SavedDateType): Promise<DateTime | undefined> {
+    let recorded: unknown;
     try {
-      const { data } = await this.read(type);
-      const recorded = data?.[FIELD];
-      if (recorded === undefined || recorded === null) return undefined;
-      if (!(recorded instanceof StoreTimestamp)) throw new TypeError(`${FIELD} is not a timestamp`);
-      return localDateTimeOf(recorded);
+      recorded = (await this.read(type)).data?.[FIELD];
     } catch {
       throw fetchDateTimeError;
+    }
+    if (recorded === undefined || recorded === null) return undefined;
+    try {
+      if (!(recorded instanceof StoreTimestamp)) throw new TypeError(`${FIELD} is not a timestamp`);
+      return localDateTimeOf(recorded);
+    } catch (error) {
+      devLog(`the time record ${type.docId} does not read and counts as none`, { error });
+      return undefined;
     }
   }
 }

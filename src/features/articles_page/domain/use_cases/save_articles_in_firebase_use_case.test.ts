@@ -216,6 +216,18 @@ describe('SaveArticlesInFirebaseUseCase', () => {
     });
   });
 
+  it.each([
+    ['a text', '2024-05-01T12:00:00Z'],
+    ['a number', 1714564800000],
+  ])('searches and writes a good record over a time record holding %s', async (_, foreign) => {
+    await store.collection('times').doc(SavedDateType.orvelaArticles.docId).set({ lastFetchDateTime: foreign });
+    await serve([wire('a', 10)]);
+    const now = at(0);
+    expect(await refresh()).toBe(true);
+    expect(await storedUrls()).toEqual([wire('a', 10).url]);
+    expect(await recorded()).toBe(now);
+  });
+
   it('makes no search when the record cannot be read', async () => {
     store.target = new UnreachableDocumentStore();
     expect(await refresh()).toBe('ServerFailure FetchDataException');
