@@ -66,18 +66,20 @@ describe('DateTimeHelper day rules', () => {
   it.each([
     ['the start of today', DateTime.local(2024, 6, 15), DateTime.local(2024, 6, 15, 10), true],
     ['the end of today', DateTime.local(2024, 6, 15, 23, 59, 59), DateTime.local(2024, 6, 15, 10), true],
-    ['a later day', DateTime.local(2024, 6, 20), DateTime.local(2024, 6, 15, 10), true],
+    ['tomorrow', DateTime.local(2024, 6, 16, 23), DateTime.local(2024, 6, 15, 10), true],
+    ['two days ahead', DateTime.local(2024, 6, 17), DateTime.local(2024, 6, 15, 10), false],
+    ['years ahead', DateTime.local(2031, 1, 1), DateTime.local(2024, 6, 15, 10), false],
     ['the end of yesterday', DateTime.local(2024, 6, 14, 23, 59, 59), DateTime.local(2024, 6, 15), false],
     ['yesterday across the short day', DateTime.local(2024, 3, 31, 12), DateTime.local(2024, 4, 1, 10), true],
     ['two days before the short day', DateTime.local(2024, 3, 30, 12), DateTime.local(2024, 4, 1, 10), false],
     // 00:30 local on the 15th, yet the 14th by its UTC date.
     ['a UTC instant of the previous UTC day', DateTime.utc(2024, 6, 14, 22, 30), DateTime.utc(2024, 6, 14, 23), false],
     ['the same instant marked local', DateTime.utc(2024, 6, 14, 22, 30).toLocal(), DateTime.utc(2024, 6, 14, 23), true],
-  ])('%s is today or later: %s', (_, t, now, todayOrLater) => {
+  ])('%s is today or tomorrow: %s', (_, t, now, current) => {
     clock.pin(now);
-    expect(DateTimeHelper.isDateIsTodayOrTomorrow(t)).toBe(todayOrLater);
-    expect(DateTimeHelper.isDateIsYesterdayOrFurther(t)).toBe(!todayOrLater);
-    expect(DateTimeHelper.isDataFetchedToday(t)).toBe(todayOrLater);
+    expect(DateTimeHelper.isDateIsTodayOrTomorrow(t)).toBe(current);
+    expect(DateTimeHelper.isDateIsYesterdayOrFurther(t)).toBe(!current);
+    expect(DateTimeHelper.isDataFetchedToday(t)).toBe(current);
   });
 
   it('has no fetch of today without an instant', () => {

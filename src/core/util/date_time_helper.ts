@@ -43,12 +43,17 @@ export class DateTimeHelper {
     return t ? DateTimeHelper.isDateIsTodayOrTomorrow(t) : false;
   }
 
-  /** True when `t` falls on today or any later day. */
+  /**
+   * True when `t` falls on today, or tomorrow for a clock a little ahead. A day record further ahead, written by a
+   * device with a wrong clock, must not stop every refresh until that day.
+   */
   static isDateIsTodayOrTomorrow(t: DateTime): boolean {
-    return dayDifference(t) >= 0;
+    const days = dayDifference(t);
+    return days >= 0 && days <= 1;
   }
 
+  /** True when `t` falls on an earlier day than today, or further ahead than tomorrow. */
   static isDateIsYesterdayOrFurther(t: DateTime): boolean {
-    return dayDifference(t) < 0;
+    return !DateTimeHelper.isDateIsTodayOrTomorrow(t);
   }
 }
