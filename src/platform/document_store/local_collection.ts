@@ -21,7 +21,7 @@ export class LocalCollection {
   private readonly byId = new SortedIds(compareIds);
   private readonly byField = new Map<string, SortedIds>();
   private loading?: Promise<void>;
-  private saving: Promise<void> = Promise.resolve();
+  private changing: Promise<void> = Promise.resolve();
   readonly changes = new LiveBroadcast<void>();
 
   constructor(
@@ -59,9 +59,15 @@ export class LocalCollection {
   /** Replaces the document `id` with what `next` makes of its current fields (which may throw to refuse). */
   async change(id: string, next: (current: DocumentData | undefined) => DocumentData): Promise<void> {
     await this.ready();
-    const data = next(this.documents.get(id));
-    this.place(id, data);
-    await this.save([[this.recordKey(id), toStoredText(data)]]);
+    // One change at a time, each made on what the last one stored and shown only once stored itself: a refused
+    // write leaves nothing behind and does not hold up the next.
+    const changed = this.changing.then(async () => {
+      const data = next(this.documents.get(id));
+      await this.backend.write([[this.recordKey(id), toStoredText(data)]]);
+      this.place(id, data);
+    });
+    this.changing = changed.catch(() => {});
+    await changed;
     this.changes.add();
   }
 
@@ -88,11 +94,17 @@ export class LocalCollection {
     for (const [id, data] of records) this.place(id, data);
     try {
       const fresh = upgraded.filter(([id]) => !records.has(id));
+      // An unreadable record is copied aside before a document of the old text is written over it, and the
+      // rewritten key stays.
+      const rewritten = new Set(fresh.map(([id]) => this.recordKey(id)));
       await this.backend.write([
-        ...fresh.map(([id, data]): [string, string] => [this.recordKey(id), toStoredText(data)]),
         ...unreadable.map(([key, text]): [string, string] => [SET_ASIDE_PREFIX + key, text]),
+        ...fresh.map(([id, data]): [string, string] => [this.recordKey(id), toStoredText(data)]),
       ]);
-      await this.backend.remove([...(legacyText !== null ? [this.legacyKey] : []), ...unreadable.map(([key]) => key)]);
+      await this.backend.remove([
+        ...(legacyText !== null ? [this.legacyKey] : []),
+        ...unreadable.map(([key]) => key).filter((key) => !rewritten.has(key)),
+      ]);
     } catch (error) {
       // Whatever was not moved is read again from where it is at the next start.
       devLog(`local store ${this.path} not upgraded`, { error });
@@ -118,13 +130,5 @@ export class LocalCollection {
     if (!current) this.byId.insert(id);
     this.documents.set(id, data);
     for (const [field, order] of this.byField) if (field in data) order.insert(id);
-  }
-
-  private async save(entries: [string, string][]): Promise<void> {
-    // Chained, so that an older state of a record never lands after a newer one.
-    this.saving = this.saving
-      .then(() => this.backend.write(entries))
-      .catch((error) => devLog(`local store ${this.path} not saved`, { error }));
-    await this.saving;
   }
 }

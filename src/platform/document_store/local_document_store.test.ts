@@ -1,6 +1,6 @@
 import { describeDocumentStoreContract } from '@/core/firebase/firestore/firestore_contract';
 
-import { StoreTimestamp } from './document_store_types';
+import { StoreTimestamp, type CollectionReference } from './document_store_types';
 import { toStoredText } from './field_values';
 import { LocalDocumentStore } from './local_document_store';
 import { MemoryLocalStoreBackend } from './local_store_backend';
@@ -8,6 +8,31 @@ import { MemoryLocalStoreBackend } from './local_store_backend';
 describeDocumentStoreContract('the local document store', () => new LocalDocumentStore(new MemoryLocalStoreBackend()));
 
 const ids = async (store: LocalDocumentStore, path = 'c') => (await store.collection(path).get()).docs.map((d) => d.id);
+const contents = async (collection: CollectionReference) =>
+  Object.fromEntries((await collection.get()).docs.map((d) => [d.id, d.data()]));
+
+/** Refuses every key written or removed past its budget, as a full disk or a process that stops does. */
+class StoppingBackend extends MemoryLocalStoreBackend {
+  budget = Infinity;
+
+  private spend(): void {
+    if (this.budget-- <= 0) throw new Error('stopped');
+  }
+
+  override async write(entries: readonly (readonly [string, string])[]): Promise<void> {
+    for (const entry of entries) {
+      this.spend();
+      await super.write([entry]);
+    }
+  }
+
+  override async remove(keys: readonly string[]): Promise<void> {
+    for (const key of keys) {
+      this.spend();
+      await super.remove([key]);
+    }
+  }
+}
 
 describe('LocalDocumentStore on the device', () => {
   it('keeps documents and timestamps across a restart', async () => {
@@ -46,6 +71,26 @@ describe('LocalDocumentStore on the device', () => {
       return backend.bytesWritten;
     };
     expect(await costOfOneAdd(1000)).toBe(await costOfOneAdd(0));
+  });
+
+  it('rejects the writes the device refuses, without a trace of them, and takes the next write', async () => {
+    const backend = new StoppingBackend();
+    const collection = new LocalDocumentStore(backend).collection('c');
+    await collection.doc('a').set({ n: 1 });
+    const delivered: string[][] = [];
+    const subscription = collection.snapshots().subscribe((s) => delivered.push(s.docs.map((d) => d.id)));
+    backend.budget = 0;
+    await expect(collection.doc('a').update({ n: 2 })).rejects.toThrow('stopped');
+    await expect(collection.doc('b').set({ n: 3 })).rejects.toThrow('stopped');
+    await expect(collection.add({ n: 4 })).rejects.toThrow('stopped');
+    backend.budget = Infinity;
+    await collection.doc('c').set({ n: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.cancel();
+    const kept = { a: { n: 1 }, c: { n: 5 } };
+    expect(await contents(collection)).toEqual(kept);
+    expect(await contents(new LocalDocumentStore(backend).collection('c'))).toEqual(kept);
+    expect(delivered).toEqual([['a'], ['a', 'c']]);
   });
 
   it('keeps field orders right as documents gain, change and lose the field', async () => {
@@ -96,6 +141,27 @@ describe('LocalDocumentStore over data of the earlier layout (one text per colle
     expect((await store.collection('c').doc('b').get()).data()).toEqual({ title: 'newer' });
     expect(await ids(store)).toEqual(['a', 'b']);
   });
+
+  // The whole move is four keys: the unreadable record's copy, the records b and a, the old text's removal.
+  it.each([0, 1, 2, 3, 4])(
+    'loses neither an old document whose record does not read nor that record when the move stops after %i keys',
+    async (budget) => {
+      const backend = new StoppingBackend();
+      backend.texts.set('document_store/c', toStoredText(legacy));
+      backend.texts.set('document_store/c/a', 'garbage');
+      backend.budget = budget;
+      expect(await ids(new LocalDocumentStore(backend))).toEqual(['a', 'b']);
+      backend.budget = Infinity;
+      await ids(new LocalDocumentStore(backend));
+      expect(await contents(new LocalDocumentStore(backend).collection('c'))).toEqual(legacy);
+      expect([...backend.texts.keys()].sort()).toEqual([
+        'document_store/c/a',
+        'document_store/c/b',
+        'document_store_unreadable/document_store/c/a',
+      ]);
+      expect(backend.texts.get('document_store_unreadable/document_store/c/a')).toBe('garbage');
+    },
+  );
 });
 
 describe('LocalDocumentStore over corrupted data', () => {
