@@ -1,14 +1,14 @@
 import { devLog } from '@/platform/dev_log';
 import { LiveBroadcast } from '@/platform/state/live_sequence';
+import { STORAGE_KEY_PREFIXES } from '@/platform/storage_keys';
 
 import type { DocumentData } from './document_store_types';
 import { collectionFromStoredText, compareValues, documentFromStoredText, toStoredText } from './field_values';
 import type { LocalStoreBackend } from './local_store_backend';
 import { SortedIds } from './sorted_ids';
 
-const PREFIX = 'document_store/';
-// Stored text that did not read is moved here, so it can be looked at and is not read again at every start.
-const SET_ASIDE_PREFIX = 'document_store_unreadable/';
+const PREFIX = STORAGE_KEY_PREFIXES.documentStore;
+const SET_ASIDE_PREFIX = STORAGE_KEY_PREFIXES.documentStoreSetAside;
 
 const compareIds = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
