@@ -1,11 +1,13 @@
 /**
  * @jest-environment ./jest.node_environment.js
  */
+import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import type { Failure } from '@/core/errors/failures';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 import { HtmlDocument } from '@/platform/html';
+import { HttpClient } from '@/platform/http';
 
 import { BtolatScrapDataSource, playersOf as playersOfPage } from './btolat_scrap_data_source';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
@@ -88,8 +90,11 @@ describe('BtolatScrapDataSource over the sandbox squad page', () => {
     return result;
   }
 
-  it('reads the 26 players, one without a number and one without details', async () => {
+  it('reads the 26 players, one without a number and one without details, within the request time limit', async () => {
+    const get = jest.spyOn(HttpClient.prototype, 'get');
     const { players, calls } = await outcome();
+    expect(get.mock.contexts[0].options.timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+    get.mockRestore();
     expect(calls).toBe(1);
     expect(players).toHaveLength(26);
     expect(players!.filter((p) => p.number === '')).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { Failure } from '@/core/errors/failures';
 import type { HtmlDocument, HtmlNode } from '@/platform/html';
@@ -23,7 +24,8 @@ export class BtolatScrapDataSource extends BasePlayersScrapDataSource {
     let players: PlayerUiModel[];
     try {
       const client = new HttpClient();
-      client.options = { responseType: 'text', maxContentLength: MAX_PAGE_BYTES };
+      // Bounded like every other outside request, so a stalled site ends in the error view, not an endless spinner.
+      client.options = { responseType: 'text', maxContentLength: MAX_PAGE_BYTES, timeoutMs: REQUEST_TIMEOUT_MS };
       const { data } = await client.get(BtolatScrapDataSource.btolatLivePlayersUrl);
       if (typeof data !== 'string') throw new SquadPageError('the squad page is not text');
       // The parser is loaded with the first page it reads, not with the app.
