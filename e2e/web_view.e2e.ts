@@ -58,6 +58,18 @@ describe('the in-app web view', () => {
     await expect(bar.innerText()).resolves.toMatch(/^\s*عودة\s*$/);
   });
 
+  it('keeps a long page name to one line, with the back control and the page on screen', async () => {
+    const { page } = session.phone;
+    await page.goto(appUrl + webViewLocation(sampleUrl, 'أخبار '.repeat(400)));
+    await byTestId(page, 'web-view-screen').waitFor();
+    const bar = await byTestId(page, 'web-view-bar').boundingBox();
+    const back = await byTestId(page, 'web-view-back').boundingBox();
+    const frame = await byTestId(page, 'web-view-screen').locator('[data-testid="embedded-web-view"]').boundingBox();
+    expect(bar!.height).toBeLessThan(100);
+    expect(back!.y + back!.height).toBeLessThanOrEqual(bar!.y + bar!.height);
+    expect(frame!.height).toBeGreaterThan(500);
+  });
+
   it.each(['javascript:alert(document.domain)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'])(
     'refuses %s with the not-found page',
     async (url) => {

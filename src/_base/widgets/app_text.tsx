@@ -12,6 +12,8 @@ type Props = {
   fontSizeFactor?: number;
   textAlign?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
+  /** At most this many lines, the rest cut with an ellipsis at the end. */
+  numberOfLines?: number;
 };
 
 // Line heights are absolute here: a new size keeps the base style's ratio of line height to size.
@@ -24,7 +26,7 @@ function over(base: AppTextStyle, own: TextStyle): TextStyle {
 }
 
 /** Text over the theme's body style, sized to the screen width unless a style is given. */
-export function AppText({ text, fontSizeFactor, textAlign, style }: Props) {
+export function AppText({ text, fontSizeFactor, textAlign, style, numberOfLines }: Props) {
   const base = useAppTheme().textTheme.bodyMedium;
   const own: TextStyle = style
     ? StyleSheet.flatten(style)
@@ -32,5 +34,9 @@ export function AppText({ text, fontSizeFactor, textAlign, style }: Props) {
       ? {}
       : { fontSize: fontSizeFactor * ScreenSize.sp };
   const merged = over(base, own);
-  return <Text style={withAppFontFace(textAlign ? { ...merged, textAlign } : merged)}>{text}</Text>;
+  return (
+    <Text style={withAppFontFace(textAlign ? { ...merged, textAlign } : merged)} numberOfLines={numberOfLines}>
+      {text}
+    </Text>
+  );
 }

@@ -33,7 +33,7 @@ export function WebViewScreen({ params }: { params: WebViewScreenParams }) {
         </BackButton>
         {params.pageName !== '' && (
           <View style={styles.pageName}>
-            <AppText text={params.pageName} style={[headlineSmall, styles.pageNameText]} />
+            <AppText text={params.pageName} style={[headlineSmall, styles.pageNameText]} numberOfLines={1} />
           </View>
         )}
       </View>
