@@ -9,6 +9,10 @@ export abstract class AdsIds {
   abstract articlesListAdId(): string;
   abstract gamesListAdId(): string;
 
+  static get isMade(): boolean {
+    return AdsIds._instance !== undefined;
+  }
+
   static init(): void {
     if (AdsIds._instance) throw new StateError('AdsIds is already made');
     AdsIds._instance = new ReleaseAdsIds(ApplicationEnv.i);

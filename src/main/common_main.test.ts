@@ -177,6 +177,8 @@ describe('start-up', () => {
     startApp();
     await waitFor(() => expect(p.root.rootApplication.state).toBe('shown'));
     expect(states).toEqual(['starting', 'failed', 'starting', 'shown']);
+    // The ads SDK is started once, whichever attempt got to it.
+    expect(require('@/setups/ads_setup').adsSetup).toHaveBeenCalledTimes(1);
     expect(p.crash.errors).toHaveLength(1);
   });
 

@@ -66,7 +66,7 @@ export async function commonMain(): Promise<void> {
 
   await allOrFirstError([
     lockPortrait(),
-    withoutHoldingStartup('ads', adsSetup),
+    withoutHoldingStartup('ads', () => once('ads', adsSetup)),
     HiveDb.init(),
     withoutHoldingStartup('notifications', () => NotificationsServices._instance.init()),
     performance.get().setCollectionEnabled(true),

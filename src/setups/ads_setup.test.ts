@@ -20,3 +20,12 @@ it('makes the ad ids once, starts the SDK, then sets the family-safe request con
   expect(AdsIds.getGamesListAdId).toBe(ApplicationEnv.i.config.gamesListAdId);
   expect(() => AdsIds.init()).toThrow('AdsIds is already made');
 });
+
+it('starts the SDK and its configuration again when tried again after the SDK failed to start', async () => {
+  const sdk = installFakeMobileAds();
+  jest.spyOn(sdk, 'initialize').mockRejectedValueOnce(new Error('no ads SDK'));
+  await expect(adsSetup()).rejects.toThrow('no ads SDK');
+
+  await adsSetup();
+  expect(sdk.configuration?.maxAdContentRating).toBe('G');
+});
