@@ -170,7 +170,7 @@ export default (): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       // Every route but the first screens loads on demand on the web; no generated sitemap routes.
-      ['expo-router', { asyncRoutes: { web: true, default: false }, sitemap: false }],
+      ['expo-router', { sitemap: false }],
       'expo-font',
       'expo-screen-orientation',
       ['expo-localization', { supportsRTL: true }],

@@ -9,6 +9,11 @@ const platformSdks = {
   message: 'Platform SDKs are reached only through the ports in src/platform.',
 };
 
+const routerBehindPort = {
+  name: 'expo-router',
+  message: 'Screens navigate through @/platform/router: the web build runs without expo-router.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,10 +70,15 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Pictures are drawn with LazyImage, which loads expo-image with the first one.',
             },
+            routerBehindPort,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['app/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [routerBehindPort] }] },
   },
   {
     files: ['src/_base/widgets/lazy_image.tsx', 'src/**/*.test.tsx'],

@@ -1,6 +1,5 @@
-import { Redirect } from 'expo-router';
-
 import { locationOf } from '@/config/routes/app_routing';
+import { Redirect } from '@/platform/router';
 
 export default function Index() {
   return <Redirect href={locationOf('splash')} />;

@@ -11,7 +11,8 @@ const gameScreen = (page: Page) => page.locator('[data-testid="game-screen"]');
 const embed = (page: Page) => page.frameLocator('[data-testid="game-screen"] [data-testid="embedded-web-view"]');
 
 async function openGame(page: Page, fixtureId: string) {
-  await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=${fixtureId}`);
+  // Not until "load": that waits for the embed's scripts, and the bar is gone by then.
+  await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=${fixtureId}`, { waitUntil: 'domcontentloaded' });
   await gameScreen(page).waitFor({ timeout: 20_000 });
 }
 
@@ -45,7 +46,8 @@ describe('the game screen', () => {
 
   it.each(['12a', '', '0x10'])('shows the not-found page for the fixture id "%s"', async (fixtureId) => {
     const { page } = session.phone;
-    await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=${fixtureId}`);
+    // Not until "load": that waits for the embed's scripts, and the bar is gone by then.
+  await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=${fixtureId}`, { waitUntil: 'domcontentloaded' });
     await page.locator('[data-testid="not-found-screen"]').waitFor({ timeout: 20_000 });
     await expect(gameScreen(page).count()).resolves.toBe(0);
   });

@@ -43,28 +43,6 @@ const PLAIN_BLANK: BlankApp = {
   },
 };
 
-// The least an app on expo-router draws: one Stack without headers and one route. Its route is in the first
-// script: loaded on demand, it would wait for React's suspense fallback, which holds its reveal for 300 ms.
-const ROUTER_BLANK: BlankApp = {
-  name: 'router-blank',
-  main: 'expo-router/entry',
-  packages: [...PLAIN_BLANK.packages, 'expo-router', 'react-native-screens', 'react-native-safe-area-context'],
-  files: {
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'router-blank',
-        slug: 'router-blank',
-        scheme: 'routerblank',
-        web: { bundler: 'metro', output: 'single' },
-        plugins: [['expo-router', { sitemap: false }]],
-      },
-    }),
-    'app/_layout.tsx':
-      "import { Stack } from 'expo-router';\n\nexport default function Layout() {\n  return <Stack screenOptions={{ headerShown: false }} />;\n}\n",
-    'app/index.tsx': HELLO,
-  },
-};
-
 // Built with this app's Babel and Metro settings, so that a figure's ratio is what the app itself adds.
 const BUILT_ALIKE: Record<string, string> = {
   'babel.config.js': `module.exports = require(${JSON.stringify(join(ROOT, 'babel.config.js'))});\n`,
@@ -132,12 +110,6 @@ const bundleSection: BenchSection = {
       unit: 'bytes',
       ours: sumOf(initialScripts(context.appWebDir), gzipBytes, 'web JS'),
       base: sumOf(initialScripts(context.blankWebDir), gzipBytes, 'web JS'),
-    },
-    {
-      name: 'initial web JS, gzip (base: blank app on expo-router)',
-      unit: 'bytes',
-      ours: sumOf(initialScripts(context.appWebDir), gzipBytes, 'web JS'),
-      base: sumOf(initialScripts(context.routerBlankWebDir), gzipBytes, 'web JS'),
     },
     {
       name: 'all web JS, gzip',
@@ -209,31 +181,26 @@ async function main(): Promise<void> {
   const servers: { close(): Promise<void> }[] = [sandbox];
   try {
     const blankDir = writeBlankApp(PLAIN_BLANK);
-    const routerBlankDir = writeBlankApp(ROUTER_BLANK);
     const context: BenchContext = {
       appUrl: '',
       blankUrl: '',
-      routerBlankUrl: '',
       sandboxUrl: sandbox.url,
       appWebDir: join(outRoot, 'ours', 'web'),
       blankWebDir: join(outRoot, 'blank', 'web'),
-      routerBlankWebDir: join(outRoot, 'router-blank', 'web'),
       appAndroidDir: join(outRoot, 'ours', 'android'),
       blankAndroidDir: join(outRoot, 'blank', 'android'),
     };
     // One export at a time: Metro's cache is shared between the two projects.
     await exportWebBuild(context.appWebDir, portOf(sandbox.url));
     await expoExport('web', context.blankWebDir, { cwd: blankDir });
-    await expoExport('web', context.routerBlankWebDir, { cwd: routerBlankDir });
     await expoExport('android', context.appAndroidDir, { cwd: ROOT });
     await expoExport('android', context.blankAndroidDir, { cwd: blankDir });
-    const [app, blank, routerBlank] = await Promise.all(
-      [context.appWebDir, context.blankWebDir, context.routerBlankWebDir].map((root) => serveStatic({ root, port: 0 })),
+    const [app, blank] = await Promise.all(
+      [context.appWebDir, context.blankWebDir].map((root) => serveStatic({ root, port: 0 })),
     );
-    servers.push(app, blank, routerBlank);
+    servers.push(app, blank);
     context.appUrl = app.url;
     context.blankUrl = blank.url;
-    context.routerBlankUrl = routerBlank.url;
 
     const figures: Figure[] = [];
     for (const section of sections(sandbox.url)) {

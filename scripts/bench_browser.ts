@@ -177,9 +177,8 @@ async function startFigures(browser: Browser, context: BenchContext): Promise<Fi
   const apps = [
     { url: context.appUrl, shown: BOTTOM_BAR_SHOWN, starts: [] as StartFigures[] },
     { url: context.blankUrl, shown: HELLO_SHOWN, starts: [] as StartFigures[] },
-    { url: context.routerBlankUrl, shown: HELLO_SHOWN, starts: [] as StartFigures[] },
   ];
-  const [ours, blank, routerBlank] = apps;
+  const [ours, blank] = apps;
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, each app first in turn, so that a slower moment of the machine weighs on all of them.
     for (let k = 0; k < apps.length; k++) {
@@ -187,16 +186,15 @@ async function startFigures(browser: Browser, context: BenchContext): Promise<Fi
       app.starts.push(await coldStart(browser, app.url, app.shown));
     }
   }
-  const figure = (name: string, unit: Figure['unit'], of: (start: StartFigures) => number, base = blank): Figure => ({
+  const figure = (name: string, unit: Figure['unit'], of: (start: StartFigures) => number): Figure => ({
     name,
     unit,
     ours: median(ours.starts.map(of)),
-    base: median(base.starts.map(of)),
+    base: median(blank.starts.map(of)),
   });
   const coldStartName = `cold start to the bottom bar ("Hello"), ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`;
   return [
     figure(coldStartName, 'ms', (s) => s.shown),
-    figure(`${coldStartName} (base: blank app on expo-router)`, 'ms', (s) => s.shown, routerBlank),
     figure('first contentful paint (median)', 'ms', (s) => s.firstPaint),
     figure('JS heap after load (median)', 'MB', (s) => s.heapMB),
   ];

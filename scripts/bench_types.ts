@@ -14,12 +14,9 @@ export type BenchContext = {
   /** The exported web build of the app, served against the sandbox. */
   appUrl: string;
   blankUrl: string;
-  /** A blank app on expo-router: the least any app on the router starts with. */
-  routerBlankUrl: string;
   sandboxUrl: string;
   appWebDir: string;
   blankWebDir: string;
-  routerBlankWebDir: string;
   appAndroidDir: string;
   blankAndroidDir: string;
 };

@@ -1,7 +1,6 @@
 // Loaded before the router: it reads the location when its module loads.
 import { locationOf } from '@/config/routes/app_routing';
-import { dropInheritedNameQueryKeys, holdLocationAbove, replaceRootLocation } from '@/platform/web_location';
+import { holdLocationAbove, replaceRootLocation } from '@/platform/web_location';
 
-dropInheritedNameQueryKeys();
 replaceRootLocation(locationOf('splash'));
 holdLocationAbove(locationOf('home-screen'));

@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { DecodedRoute } from '@/_base/widgets/decoded_route';
+import { useRouteQuery } from '@/config/routes/use_route_query';
 import { requiredDecimalInteger } from '@/core/util/query_parameters';
 import { gameStatisticsRoute } from '@/features/game_statistics/presentation/screens/game_statistics_route';
 import { onDemand } from '@/platform/on_demand';
@@ -11,7 +10,7 @@ const GameStatisticsScreen = onDemand(
 ).Component;
 
 export default function GameStatisticsRoute() {
-  const params = useLocalSearchParams<{ fixture: string }>();
+  const params = useRouteQuery();
   return (
     <DecodedRoute
       decode={() => requiredDecimalInteger(params, 'fixture')}

@@ -1,16 +1,16 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { locationOf } from '@/config/routes/app_routing';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { AppColors } from '@/core/res/app_colors';
+import { useNavigator } from '@/platform/router';
 
 import { AppText } from './app_text';
 
 /** "Back" to the home screen, from wherever the app got stuck. */
 export function HomeButton({ onPress }: { onPress?: () => void }) {
   const translate = useTranslate();
-  const router = useRouter();
+  const router = useNavigator();
   return (
     <Pressable
       accessibilityRole="button"

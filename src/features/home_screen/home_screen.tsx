@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { useObservableValue } from '@/core/util/use_observable_value';
 import { exitApp, subscribeBackAction } from '@/platform/back_action';
 import { devLog } from '@/platform/dev_log';
 import { performance } from '@/platform/performance';
+import { useScreenFocusEffect } from '@/platform/router';
 import { useReadBloc } from '@/platform/state/bloc_provider';
 
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
@@ -65,7 +65,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
 
   // Back belongs to the home screen only while no detail screen lies above it.
   const focused = useRef(false);
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       focused.current = true;
       return () => void (focused.current = false);

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { RateAppBloc } from '@/core/rate_app/bloc/rate_app_bloc';
 import { CheckShouldShowRateEvent } from '@/core/rate_app/bloc/rate_app_event';
 import { appAsset } from '@/core/res/app_assets';
 import { AppColors } from '@/core/res/app_colors';
+import { useNavigator } from '@/platform/router';
 import { useReadBloc } from '@/platform/state/bloc_provider';
 
 /** The flavour's splash picture; asks whether the rating invitation is due, then gives way to the home screen. */
 export function SplashScreen() {
-  const router = useRouter();
+  const router = useNavigator();
   const [drawn, setDrawn] = useState(false);
   const rateAppBloc = useReadBloc(RateAppBloc);
 

@@ -1,6 +1,3 @@
-/** Only a browser has a location the user can type. */
-export function dropInheritedNameQueryKeys(): void {}
-
 /** The launch location of a native start is the router's own. */
 export function replaceRootLocation(_location: string): void {}
 

@@ -1,16 +1,3 @@
-/**
- * Drops query keys named like members every object inherits ("toString", "valueOf", "__proto__"...): the router
- * compares parameter maps in ways that call them, and no route of ours reads such a key. Run before the router
- * reads the location.
- */
-export function dropInheritedNameQueryKeys(): void {
-  const url = new URL(window.location.href);
-  const inherited = [...url.searchParams.keys()].filter((key) => key in Object.prototype);
-  if (inherited.length === 0) return;
-  for (const key of inherited) url.searchParams.delete(key);
-  window.history.replaceState(window.history.state, '', url);
-}
-
 /** A launch at the site's root opens `location` straight away, without a first route that only redirects. */
 export function replaceRootLocation(location: string): void {
   if (window.location.pathname !== '/' && window.location.pathname !== '') return;

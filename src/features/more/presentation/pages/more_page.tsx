@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { useTranslate } from '@/core/extensions/localizations_values_extensions'
 import { appAsset } from '@/core/res/app_assets';
 import { useOpenLink } from '@/features/web_view/presentation/screens/use_open_link';
 import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
+import { useNavigator } from '@/platform/router';
 import { ArticlesPages } from '@/shared/flavour/articles_pages';
 
 import { AppInfoWidget } from '../widgets/app_info_widget';
@@ -26,7 +26,7 @@ const ICON_COLOR = 'rgba(255, 255, 255, 0.8)';
 /** Everything that is not news or scores: news sites, the squad, the privacy policy, rating and the app itself. */
 export function MorePage({ asRoute = false }: { asRoute?: boolean }) {
   const translate = useTranslate();
-  const router = useRouter();
+  const router = useNavigator();
   const open = useOpenLink();
   const openLink = useCallback(
     (pageName: string, url: string, allowsBackForwardNavigationGestures = false) =>

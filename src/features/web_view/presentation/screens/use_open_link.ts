@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { locationOf } from '@/config/routes/app_routing';
@@ -6,6 +5,7 @@ import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { LinkViewType } from '@/core/remote_config/link_view_type';
 import { AppUrlLauncher, showLinkRefused } from '@/core/url_launcher/app_url_launcher';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
+import { useNavigator } from '@/platform/router';
 
 import { WebViewScreenParams } from './web_view_screen_params';
 
@@ -30,7 +30,7 @@ export function openLink(
  * asked once per screen; links opened before it has arrived go to another application.
  */
 export function useOpenLink(): (params: WebViewScreenParams) => void {
-  const router = useRouter();
+  const router = useNavigator();
   const linkViewType = useRef<LinkViewType | undefined>(undefined);
 
   useEffect(() => {

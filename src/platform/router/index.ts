@@ -1,0 +1,10 @@
+export {
+  Redirect,
+  ScreenStack,
+  useLocationPath,
+  useNavigator,
+  useRouteParams,
+  useScreenFocusEffect,
+  type Navigator,
+  type ScreenLayout,
+} from './router';
