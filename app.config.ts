@@ -169,7 +169,7 @@ export default (): ExpoConfig => {
     android: { ...android, blockedPermissions: ANDROID_BLOCKED_PERMISSIONS },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      // Every route but the first screens loads on demand on the web; no generated sitemap routes.
+      // Android's router (the web runs its own); no generated sitemap routes.
       ['expo-router', { sitemap: false }],
       'expo-font',
       'expo-screen-orientation',

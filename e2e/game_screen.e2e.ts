@@ -46,8 +46,7 @@ describe('the game screen', () => {
 
   it.each(['12a', '', '0x10'])('shows the not-found page for the fixture id "%s"', async (fixtureId) => {
     const { page } = session.phone;
-    // Not until "load": that waits for the embed's scripts, and the bar is gone by then.
-    await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=${fixtureId}`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${appUrl}/home-screen/game-screen?fixtureId=${fixtureId}`);
     await page.locator('[data-testid="not-found-screen"]').waitFor({ timeout: 20_000 });
     await expect(gameScreen(page).count()).resolves.toBe(0);
   });

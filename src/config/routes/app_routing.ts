@@ -1,4 +1,5 @@
 import { encodeQuery, type QueryParameters } from '@/core/util/query_parameters';
+import { matchLocation } from '@/platform/router/route_match';
 
 /** The route table: names, declared paths and the locations they answer. */
 export const appRoutes = [
@@ -15,19 +16,11 @@ export const appRoutes = [
 
 export type RouteName = (typeof appRoutes)[number]['name'];
 
-const segmentsOf = (path: string) => path.split('/').filter(Boolean);
+const locations = appRoutes.map((route) => route.location);
 
 /** The name of the route that answers a location, or undefined when none does. */
 export function routeNameOf(pathname: string): RouteName | undefined {
-  const segments = segmentsOf(pathname);
-  const route = appRoutes.find((candidate) => {
-    const pattern = segmentsOf(candidate.location);
-    return (
-      pattern.length === segments.length &&
-      pattern.every((part, i) => (part.startsWith(':') ? segments[i].length > 0 : part === segments[i]))
-    );
-  });
-  return route?.name;
+  return appRoutes[matchLocation(locations, pathname).route]?.name;
 }
 
 /** The location of a named route with its query. */
