@@ -24,43 +24,89 @@ const CARD_ON_SCREEN = `(() => {
   return !!box && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth;
 })()`;
 
+const MARK = 'bench-mark';
+const reportMark = (name: string, at = 'performance.now()') =>
+  `console.debug(${JSON.stringify(MARK)}, ${JSON.stringify(name)}, (marks[${JSON.stringify(name)}] = ${at}))`;
+
 // Page-side source, not a compiled function: the page must run it as written.
-/** Records `performance.now()` in `window.__benchMarks[name]` at the first frame where `predicate` holds. */
+/** Reports `performance.now()` as the mark `name` at the first frame where `predicate` holds. */
 const watchFor = (name: string, predicate: string) => `(() => {
   const marks = (window.__benchMarks ??= {});
   const check = () => {
     try {
-      if (${predicate}) return void (marks[${JSON.stringify(name)}] = performance.now());
+      if (${predicate}) return void ${reportMark(name)};
     } catch {}
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })()`;
 
-async function markOf(page: Page, name: string): Promise<number> {
-  const handle = await page.waitForFunction(`window.__benchMarks?.[${JSON.stringify(name)}]`, undefined, WAIT);
-  return (await handle.jsonValue()) as number;
+const WATCH_FIRST_PAINT = `(() => {
+  const marks = (window.__benchMarks ??= {});
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) ${reportMark('firstPaint', 'paint.startTime')};
+  }).observe({ type: 'paint', buffered: true });
+})()`;
+
+/**
+ * The marks a page reports on its console. Waiting on them runs nothing in the page: a wait that polls the page
+ * (Playwright's waitForFunction) first loads Playwright's own script into it, in the middle of the start it measures.
+ */
+class PageMarks {
+  private readonly seen = new Map<string, number>();
+  private readonly waiting = new Map<string, () => void>();
+
+  constructor(page: Page) {
+    page.on('console', (message) => {
+      const [tag, name, at] = message.text().split(' ');
+      if (tag !== MARK) return;
+      this.seen.set(name, Number(at));
+      this.waiting.get(name)?.();
+    });
+  }
+
+  forget(...names: string[]): void {
+    for (const name of names) this.seen.delete(name);
+  }
+
+  of(name: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const settle = () => {
+        clearTimeout(timer);
+        this.waiting.delete(name);
+        resolve(this.seen.get(name)!);
+      };
+      const timer = setTimeout(() => {
+        this.waiting.delete(name);
+        reject(new Error(`the page did not report ${name} within ${WAIT.timeout} ms`));
+      }, WAIT.timeout);
+      if (this.seen.has(name)) return settle();
+      this.waiting.set(name, settle);
+    });
+  }
 }
 
 /** The browser tests' phone (390x844, Arabic, dark, only this machine reachable) with a 4x slower CPU. */
-async function openPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function openPhone(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; marks: PageMarks }> {
   const { context, page } = await openPhonePage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, page, cdp, marks: new PageMarks(page) };
 }
 
 type StartFigures = { shown: number; firstPaint: number; heapMB: number };
 
 async function coldStart(browser: Browser, url: string, shown: string): Promise<StartFigures> {
-  const { context, page, cdp } = await openPhone(browser);
+  const { context, page, cdp, marks } = await openPhone(browser);
   try {
     await page.addInitScript(watchFor('shown', shown));
+    await page.addInitScript(WATCH_FIRST_PAINT);
     await page.goto(url);
-    const shownAt = await markOf(page, 'shown');
-    const firstPaint = (await page.evaluate(
-      `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN`,
-    )) as number;
+    const shownAt = await marks.of('shown');
+    const firstPaint = await marks.of('firstPaint');
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -72,18 +118,17 @@ async function coldStart(browser: Browser, url: string, shown: string): Promise<
 
 const LISTEN_FOR_TAP = `(() => {
   const marks = (window.__benchMarks ??= {});
-  delete marks.tap;
-  delete marks.card;
-  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true, once: true });
+  addEventListener('pointerdown', () => ${reportMark('tap')}, { capture: true, once: true });
 })()`;
 
 /** From the tap on the Articles tab to the first card wholly on screen. */
-async function tapArticles(page: Page): Promise<number> {
+async function tapArticles(page: Page, marks: PageMarks): Promise<number> {
+  marks.forget('tap', 'card');
   await page.evaluate(LISTEN_FOR_TAP);
   await page.evaluate(watchFor('card', CARD_ON_SCREEN));
   await page.getByTestId('bottom-bar-articles').click();
-  const card = await markOf(page, 'card');
-  return card - (await markOf(page, 'tap'));
+  const card = await marks.of('card');
+  return card - (await marks.of('tap'));
 }
 
 // Scrolls the article list to its end at a steady pace and counts the frames that came late;
@@ -128,29 +173,29 @@ async function articleFigures(browser: Browser, appUrl: string, seed: SeedScript
   const first: number[] = [];
   const second: number[] = [];
   for (let run = 0; run < TAP_RUNS; run++) {
-    const { context, page } = await openPhone(browser);
+    const { context, page, marks } = await openPhone(browser);
     try {
+      await page.addInitScript(watchFor('shown', BOTTOM_BAR_SHOWN));
       await page.goto(appUrl);
-      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
-      await markOf(page, 'shown');
-      first.push(await tapArticles(page));
+      await marks.of('shown');
+      first.push(await tapArticles(page, marks));
+      marks.forget('shown');
       await page.reload();
-      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
-      await markOf(page, 'shown');
-      second.push(await tapArticles(page));
+      await marks.of('shown');
+      second.push(await tapArticles(page, marks));
     } finally {
       await context.close();
     }
   }
   const scrolls: { dropped: number; cards: number }[] = [];
   for (let run = 0; run < TAP_RUNS; run++) {
-    const { context, page } = await openPhone(browser);
+    const { context, page, marks } = await openPhone(browser);
     try {
       await page.addInitScript(seed.script, seed.entries);
+      await page.addInitScript(watchFor('shown', BOTTOM_BAR_SHOWN));
       await page.goto(appUrl);
-      await page.evaluate(watchFor('shown', BOTTOM_BAR_SHOWN));
-      await markOf(page, 'shown');
-      await tapArticles(page);
+      await marks.of('shown');
+      await tapArticles(page, marks);
       scrolls.push(await droppedWhileScrolling(page));
     } finally {
       await context.close();
