@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
+import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
+import { ThemeMode } from '@/config/theme/theme_mode';
 import { sl } from '@/core/util/const_values';
 import { frameworkErrors } from '@/platform/crash_reporting/framework_errors';
 import { PersistedStateStorage, persistedState } from '@/platform/persisted_state';
@@ -17,12 +19,19 @@ function Screen() {
   return <Text onPress={() => setBroken(true)}>screen</Text>;
 }
 
+// Each test gets open holders: the root closes its holders when it leaves the screen.
+let holders: { theme: ThemeCubit; language: LanguageCubit };
+
 beforeAll(async () => {
   persistedState.install(await PersistedStateStorage.open('memory', new MemoryPersistedStateBackend()));
-  sl.registerSingleton(ThemeCubit, new ThemeCubit());
-  sl.registerSingleton(LanguageCubit, new LanguageCubit());
+  sl.registerFactory(ThemeCubit, () => holders.theme);
+  sl.registerFactory(LanguageCubit, () => holders.language);
   jest.spyOn(frameworkErrors, 'report').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+beforeEach(() => {
+  holders = { theme: new ThemeCubit(), language: new LanguageCubit() };
 });
 
 it('keeps the long-lived holders open through a broken screen and its retry', async () => {
@@ -37,5 +46,22 @@ it('keeps the long-lived holders open through a broken screen and its retry', as
   fireEvent.press(await screen.findByTestId('startup-retry'));
 
   await screen.findByText('screen');
-  expect([sl.get(ThemeCubit).isClosed, sl.get(LanguageCubit).isClosed]).toEqual([false, false]);
+  expect([holders.theme.isClosed, holders.language.isClosed]).toEqual([false, false]);
+});
+
+it('draws the first theme at once and fades the background only on a change of theme', async () => {
+  const fades = jest.spyOn(Animated, 'timing');
+  render(
+    <TamvikNewsApp>
+      <Text>screen</Text>
+    </TamvikNewsApp>,
+  );
+  await screen.findByText('screen');
+  expect(fades).not.toHaveBeenCalled();
+
+  act(() => holders.theme.emit(AppTheme.availableAppThemes.get(ThemeMode.light)!));
+
+  expect(fades).toHaveBeenCalledTimes(1);
+  expect(fades.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 200 });
+  fades.mockRestore();
 });

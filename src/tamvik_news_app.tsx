@@ -40,6 +40,8 @@ function ThemedSurface({ theme, children }: { theme: ThemeData; children: ReactN
   const [progress] = useState(() => new Animated.Value(1));
   if (colors.to !== surface) setColors({ from: colors.to, to: surface });
   useEffect(() => {
+    // The first colour is there at once: an animation between equal colours would only draw frames at start-up.
+    if (colors.from === colors.to) return;
     progress.setValue(0);
     const animation = Animated.timing(progress, { toValue: 1, duration: THEME_CHANGE_MS, useNativeDriver: false });
     animation.start();
