@@ -8,7 +8,7 @@ const TAP_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const SETTLE_MS = 1500;
-const WAIT = { timeout: 90_000 };
+const WAIT_MS = 90_000;
 
 // Page-side predicates, run on every animation frame until they hold.
 const BOTTOM_BAR_SHOWN = `(() => {
@@ -26,12 +26,11 @@ const CARD_ON_SCREEN = `(() => {
 
 const MARK = 'bench-mark';
 const reportMark = (name: string, at = 'performance.now()') =>
-  `console.debug(${JSON.stringify(MARK)}, ${JSON.stringify(name)}, (marks[${JSON.stringify(name)}] = ${at}))`;
+  `console.debug(${JSON.stringify(MARK)}, ${JSON.stringify(name)}, ${at})`;
 
 // Page-side source, not a compiled function: the page must run it as written.
 /** Reports `performance.now()` as the mark `name` at the first frame where `predicate` holds. */
 const watchFor = (name: string, predicate: string) => `(() => {
-  const marks = (window.__benchMarks ??= {});
   const check = () => {
     try {
       if (${predicate}) return void ${reportMark(name)};
@@ -42,7 +41,6 @@ const watchFor = (name: string, predicate: string) => `(() => {
 })()`;
 
 const WATCH_FIRST_PAINT = `(() => {
-  const marks = (window.__benchMarks ??= {});
   new PerformanceObserver((list) => {
     const paint = list.getEntriesByName('first-contentful-paint')[0];
     if (paint) ${reportMark('firstPaint', 'paint.startTime')};
@@ -79,8 +77,8 @@ class PageMarks {
       };
       const timer = setTimeout(() => {
         this.waiting.delete(name);
-        reject(new Error(`the page did not report ${name} within ${WAIT.timeout} ms`));
-      }, WAIT.timeout);
+        reject(new Error(`the page did not report ${name} within ${WAIT_MS} ms`));
+      }, WAIT_MS);
       if (this.seen.has(name)) return settle();
       this.waiting.set(name, settle);
     });
@@ -117,7 +115,6 @@ async function coldStart(browser: Browser, url: string, shown: string): Promise<
 }
 
 const LISTEN_FOR_TAP = `(() => {
-  const marks = (window.__benchMarks ??= {});
   addEventListener('pointerdown', () => ${reportMark('tap')}, { capture: true, once: true });
 })()`;
 
