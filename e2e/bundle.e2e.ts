@@ -40,3 +40,14 @@ it('asks the browser to compile every script while it loads', () => {
   const unhinted = scripts().filter((script) => !script.startsWith('//# allFunctionsCalledOnLoad\n'));
   expect(unhinted.map((script) => script.slice(0, 60))).toEqual([]);
 });
+
+it('loads its first script in parts, in order, that the browser compiles side by side', () => {
+  const html = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)(\.\d+)?\.js"/g)];
+  const base = entry.at(-1)?.[1];
+  expect(entry.length).toBeGreaterThan(1);
+  expect(entry.map((match) => match[0].split('/').at(-1))).toEqual([
+    ...entry.slice(0, -1).map((_, index) => `${base}.${index + 1}.js"`),
+    `${base}.js"`,
+  ]);
+});

@@ -1,4 +1,5 @@
 const { withCompileHintOnWeb } = require('./web_compile_hint');
+const { withFirstScriptsInPartsOnWeb } = require('./web_script_parts');
 
 /** This app's Metro settings on top of Expo's defaults; the bench builds its blank apps with them too. */
 function withAppBuildSettings(config) {
@@ -17,8 +18,11 @@ function withAppBuildSettings(config) {
     if (options.platform !== 'web') return base;
     return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
-  // Web exports compile their scripts while they load (web_compile_hint.js).
-  config.serializer.customSerializer = withCompileHintOnWeb(config.serializer.customSerializer);
+  // Web exports compile their scripts while they load (web_compile_hint.js), the first ones in parts
+  // (web_script_parts.js).
+  config.serializer.customSerializer = withCompileHintOnWeb(
+    withFirstScriptsInPartsOnWeb(config.serializer.customSerializer),
+  );
   // Web fonts are served as woff2.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

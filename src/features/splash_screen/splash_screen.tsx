@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
@@ -20,7 +20,8 @@ export function SplashScreen() {
     void rateAppBloc.add(new CheckShouldShowRateEvent());
   }, [rateAppBloc]);
 
-  useEffect(() => {
+  // Counted from the commit that puts the splash on screen, not from a later turn of passive effects.
+  useLayoutEffect(() => {
     const transition = setTimeout(() => router.replace(locationOf('home-screen')), 100);
     return () => clearTimeout(transition);
   }, [router]);
