@@ -1,5 +1,6 @@
-const { withCompileHintOnWeb } = require('./web_compile_hint');
-const { withFirstScriptsInPartsOnWeb } = require('./web_script_parts');
+const { withCompileHint } = require('./web_compile_hint');
+const { changingWebExports } = require('./web_export_files');
+const { withFirstScriptsInParts } = require('./web_script_parts');
 
 /** This app's Metro settings on top of Expo's defaults; the bench builds its blank apps with them too. */
 function withAppBuildSettings(config) {
@@ -20,8 +21,8 @@ function withAppBuildSettings(config) {
   };
   // Web exports compile their scripts while they load (web_compile_hint.js), the first ones in parts
   // (web_script_parts.js).
-  config.serializer.customSerializer = withCompileHintOnWeb(
-    withFirstScriptsInPartsOnWeb(config.serializer.customSerializer),
+  config.serializer.customSerializer = changingWebExports(config.serializer.customSerializer, (files) =>
+    withCompileHint(withFirstScriptsInParts(files)),
   );
   // Web fonts are served as woff2.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -13,14 +13,4 @@ function withCompileHint(assets) {
   });
 }
 
-/** Metro's serializer, whose web exports carry the compile hint. */
-function withCompileHintOnWeb(serializer) {
-  return async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    // An export answers its files as `artifacts`; the dev server answers code alone.
-    if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: withCompileHint(output.artifacts) };
-  };
-}
-
-module.exports = { withCompileHint, withCompileHintOnWeb };
+module.exports = { withCompileHint };

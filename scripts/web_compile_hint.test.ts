@@ -1,6 +1,6 @@
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { withCompileHint, withCompileHintOnWeb } from './web_compile_hint';
+import { withCompileHint } from './web_compile_hint';
 
 const CODE = 'a();\nb();\n';
 
@@ -36,16 +36,5 @@ describe('web compile hint', () => {
     expect(output[0].source).toBe(`//# allFunctionsCalledOnLoad\n${CODE}`);
     expect(originOfB(output)).toMatchObject({ source: '/src/b.ts', line: 7, column: 2, name: 'b' });
     expect(output[2]).toEqual(assets()[2]);
-  });
-
-  it.each([
-    ['a web export', 'web', { artifacts: assets() }, true],
-    ['an Android export', 'android', { artifacts: assets() }, false],
-    ['the dev server', 'web', { code: CODE }, false],
-  ])('hints only a web export: %s', async (_, platform, output, hinted) => {
-    const serializer = withCompileHintOnWeb(async () => output);
-    const result = await serializer('index.ts', [], { transformOptions: { platform } }, {});
-    const script = result.artifacts?.[0].source ?? result.code;
-    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(hinted);
   });
 });

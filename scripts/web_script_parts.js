@@ -90,14 +90,4 @@ function withFirstScriptsInParts(assets, partBytes = PART_BYTES) {
   });
 }
 
-/** Metro's serializer, whose web exports load their first scripts in parts. */
-function withFirstScriptsInPartsOnWeb(serializer) {
-  return async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    // An export answers its files as `artifacts`; the dev server answers code alone.
-    if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: withFirstScriptsInParts(output.artifacts) };
-  };
-}
-
-module.exports = { withFirstScriptsInParts, withFirstScriptsInPartsOnWeb };
+module.exports = { withFirstScriptsInParts };

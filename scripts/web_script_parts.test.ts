@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { withFirstScriptsInParts, withFirstScriptsInPartsOnWeb } from './web_script_parts';
+import { withFirstScriptsInParts } from './web_script_parts';
 
 type Asset = { type: string; filename: string; source: string; metadata?: { isAsync: boolean; requires: string[] } };
 
@@ -104,13 +104,5 @@ describe('first scripts in parts', () => {
     ['a script loaded on demand', [assets()[3]], 1],
   ])('leaves whole %s', (_, input, partBytes) => {
     expect(withFirstScriptsInParts(input, partBytes)).toEqual(input);
-  });
-
-  it.each([
-    ['an Android export', 'android', { artifacts: assets() }],
-    ['the dev server', 'web', { code: bundle() }],
-  ])('cuts nothing but a web export: %s', async (_, platform, output) => {
-    const serializer = withFirstScriptsInPartsOnWeb(async () => output);
-    expect(await serializer('index.ts', [], { transformOptions: { platform } }, {})).toEqual(output);
   });
 });
