@@ -1,8 +1,11 @@
 import { AppBlocObserver } from '@/app_bloc_observer';
+import { preloadAppLocalizations } from '@/config/lang/app_localizations_context';
+import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { AppDebugPrint } from '@/core/app_debug_print';
 import { HiveDb } from '@/core/hive-db/hive_db';
 import { NotificationsServices } from '@/core/notifications/notifications_services';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { sl } from '@/core/util/const_values';
 import { HelperMethods } from '@/core/util/helper_methods';
 import { selectDataSourceEnv } from '@/env/data_source_envs/select_data_source_env';
 import { DefaultFirebaseOptions } from '@/firebase_options';
@@ -63,6 +66,8 @@ export async function commonMain(): Promise<void> {
   persistedState.install(await PersistedStateStorage.open(directory));
 
   await once('service registry', injectionContainerSetup);
+  // Not waited for: the first screen's texts load while the initialisations run.
+  void preloadAppLocalizations(sl.get(LanguageCubit).state.locale);
 
   await allOrFirstError([
     lockPortrait(),

@@ -9,18 +9,44 @@ const AppLocalizationsContext = createContext<AppLocalizations | undefined>(unde
 
 const defaultDelegate = new AppLocalizationsDelegate();
 
+const supportedOrInitial = (delegate: AppLocalizationsDelegate, locale: AppLocale) =>
+  delegate.isSupported(locale) ? locale : L10n.initialAppLanguage.locale;
+
+let preloaded: AppLocalizations | undefined;
+
+/**
+ * Loads, ahead of the root, the texts of the locale it will first show: the provider then draws its children in
+ * its first render. They are used once; a later locale change loads its texts anew.
+ */
+export async function preloadAppLocalizations(locale: AppLocale): Promise<void> {
+  try {
+    preloaded = await defaultDelegate.load(supportedOrInitial(defaultDelegate, locale));
+  } catch {
+    // The provider loads them itself.
+  }
+}
+
+function takePreloaded(delegate: AppLocalizationsDelegate, key: string): AppLocalizations | undefined {
+  if (delegate !== defaultDelegate || preloaded?.locale.toString() !== key) return undefined;
+  const texts = preloaded;
+  preloaded = undefined;
+  return texts;
+}
+
 type Props = { locale: AppLocale; children: ReactNode; delegate?: AppLocalizationsDelegate };
 
 /**
  * Provides the loaded texts of `locale`, loaded again through the delegate when the locale changes.
- * Children appear once the first load is done; an unsupported locale falls back to the initial language.
+ * Children appear once the first load is done, at once with texts loaded ahead; an unsupported locale falls back to
+ * the initial language.
  */
 export function AppLocalizationsProvider({ locale, children, delegate = defaultDelegate }: Props) {
-  const [loaded, setLoaded] = useState<AppLocalizations>();
-  const target = delegate.isSupported(locale) ? locale : L10n.initialAppLanguage.locale;
+  const target = supportedOrInitial(delegate, locale);
   const targetKey = target.toString();
+  const [loaded, setLoaded] = useState(() => takePreloaded(delegate, targetKey));
 
   useEffect(() => {
+    if (loaded?.locale.toString() === targetKey) return;
     let current = true;
     void delegate.load(target).then((localizations) => {
       if (current) setLoaded(localizations);
