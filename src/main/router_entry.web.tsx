@@ -39,9 +39,16 @@ startWebRouter(
   onDemandRoute(() => import('../../app/+not-found')),
 );
 
+// The page has no safe-area insets (its viewport does not cover the display's cut-outs): with them known from the
+// start, the provider draws the app in its first render instead of after measuring them.
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 function WebRoot() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootLayout />
     </SafeAreaProvider>
   );
