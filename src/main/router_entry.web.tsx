@@ -4,6 +4,7 @@ import './expo_runtime';
 
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRoutes, type RouteName } from '@/config/routes/app_routing';
@@ -54,4 +55,6 @@ function WebRoot() {
   );
 }
 
-registerRootComponent(WebRoot);
+// Drawn with the script rather than in a task scheduled behind the page's other work, so that the root already
+// listens when start-up shows it and draws at once.
+flushSync(() => registerRootComponent(WebRoot));

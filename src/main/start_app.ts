@@ -1,5 +1,4 @@
 import { crashReporting } from '@/platform/crash_reporting';
-import { loadBoxCipher } from '@/platform/encrypted_box';
 import { stackOf } from '@/platform/stack_of';
 
 import { main } from './orvela_main';
@@ -8,8 +7,6 @@ import { rootApplication } from './root_application';
 /** Runs the start-up; a failure is recorded and leaves the retry screen instead of an endless launch screen. */
 export function startApp(): void {
   rootApplication.restart();
-  // Fetched while the earlier steps run: the fixture store's step waits for it otherwise.
-  loadBoxCipher().catch(() => {});
   main().catch((error: unknown) => {
     crashReporting
       .get()

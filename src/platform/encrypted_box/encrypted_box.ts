@@ -1,9 +1,6 @@
 import { devLog } from '@/platform/dev_log';
 
-import type { BoxCipher } from './box_cipher';
-
-// The cipher is loaded with the first box (or when start-up asks for it early), not with the app.
-export const loadBoxCipher = () => import('./box_cipher');
+import { BoxCipher } from './box_cipher';
 
 /** Where sealed records live; each write replaces one record whole or not at all. */
 export interface BoxBackend {
@@ -25,8 +22,7 @@ export class EncryptedBox {
 
   /** `key` is the 32 bytes of the AES-256 key. */
   static async open(name: string, key: Uint8Array, backend: BoxBackend): Promise<EncryptedBox> {
-    const [{ BoxCipher }, records] = await Promise.all([loadBoxCipher(), backend.load(name)]);
-    return new EncryptedBox(name, new BoxCipher(key), backend, records);
+    return new EncryptedBox(name, new BoxCipher(key), backend, await backend.load(name));
   }
 
   /** The stored text, or nothing; a record that does not open (another key, a changed byte) reads as nothing. */

@@ -1,9 +1,9 @@
 import { serviceSlot } from '@/platform/service_slot';
 
 import { asyncStorageBoxBackend } from './async_storage_box_backend';
-import { EncryptedBox, loadBoxCipher, type BoxBackend } from './encrypted_box';
+import { EncryptedBox, type BoxBackend } from './encrypted_box';
 
-export { EncryptedBox, loadBoxCipher, type BoxBackend };
+export { EncryptedBox, type BoxBackend };
 
 /** The device's storage (browser storage on the web) unless a test puts another in its place. */
 export const boxBackend = serviceSlot<BoxBackend>(() => asyncStorageBoxBackend);
