@@ -65,6 +65,26 @@ describe('the social timelines page', () => {
     ).resolves.toBe('rgb(20, 18, 24)');
     // The timeline is a document of the app's own, not a page at an address.
     await expect(tabPage(page, 'ov4arab').getAttribute('src')).resolves.toBeNull();
+    // Its scripts come from the social network: they run in an origin of their own, after the content blockers.
+    await expect(
+      frameOf(page, 'ov4arab')
+        .locator('html')
+        .evaluate(() => {
+          const reach = (read: () => unknown) => {
+            try {
+              read();
+              return 'reached';
+            } catch {
+              return 'refused';
+            }
+          };
+          return {
+            app: reach(() => window.parent.document.title),
+            storage: reach(() => window.localStorage.length),
+            blockersFirst: document.scripts[0].textContent!.includes('__contentBlockerInstalled'),
+          };
+        }),
+    ).resolves.toEqual({ app: 'refused', storage: 'refused', blockersFirst: true });
     // The second tab is made only when it is first shown.
     await expect(tabPage(page, 'orvelaArab').count()).resolves.toBe(0);
     await socialPage(page).locator('[data-testid="web-view-progress"]').waitFor({ state: 'detached' });
@@ -77,8 +97,10 @@ describe('the social timelines page', () => {
     await timelineOf(page, 'ov4arab').waitFor({ timeout: 10_000 });
     const first = tabPage(page, 'ov4arab');
     // A mark in the frame's document, and a count of its loads from now on: a reload would lose one, bump the other.
+    await frameOf(page, 'ov4arab')
+      .locator('html')
+      .evaluate((html) => html.setAttribute('data-kept', 'yes'));
     await first.evaluate((frame: HTMLIFrameElement) => {
-      frame.contentDocument!.documentElement.setAttribute('data-kept', 'yes');
       frame.setAttribute('data-loads', '0');
       frame.addEventListener('load', () =>
         frame.setAttribute('data-loads', String(Number(frame.getAttribute('data-loads')) + 1)),
@@ -95,9 +117,7 @@ describe('the social timelines page', () => {
     await tapTab(page, 'شبكة OV4Arab');
     expect(await eventually(() => onScreen(first), true)).toBe(true);
     await expect(first.getAttribute('data-loads')).resolves.toBe('0');
-    await expect(
-      first.evaluate((frame: HTMLIFrameElement) => frame.contentDocument!.documentElement.getAttribute('data-kept')),
-    ).resolves.toBe('yes');
+    await expect(frameOf(page, 'ov4arab').locator('html').getAttribute('data-kept')).resolves.toBe('yes');
   });
 
   it('shows each account’s full profile page, without the banner, when the remote value says so', async () => {

@@ -2,60 +2,29 @@ import { type CSSProperties, useEffect, useEffectEvent, useMemo, useRef, useStat
 
 import { blockedBy } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
+import { withScriptAtStart } from './document_start_script';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './web_view_types';
 
-/** The frame's document when it is of the app's origin; a cross-origin document cannot be reached. */
-function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
-}
-
-function runIn(frame: HTMLIFrameElement, source: string): void {
-  const page = sameOriginDocument(frame);
-  if (!page?.documentElement) return;
-  const element = page.createElement('script');
-  element.textContent = source;
-  page.documentElement.appendChild(element);
-}
-
-function controllerOf(frame: HTMLIFrameElement): EmbeddedWebViewController {
-  return {
-    // A frame's navigations belong to the tab's session history, which no page may clear.
-    clearHistory: async () => {},
-    closeAllMediaPresentations: async () => {
-      if (document.fullscreenElement === frame) await document.exitFullscreen();
-    },
-    // The frame goes with its element.
-    dispose: () => {},
-    runScript: (source) => runIn(frame, source),
-  };
-}
-
-type FrameConsole = Record<string, (...parts: unknown[]) => void>;
-
-function forwardConsole(frame: HTMLIFrameElement, onMessage: (message: string, level: string) => void): void {
-  if (!sameOriginDocument(frame)) return;
-  const frameConsole = (frame.contentWindow as unknown as { console?: FrameConsole } | null)?.console;
-  if (!frameConsole) return;
-  for (const level of ['log', 'debug', 'info', 'warn', 'error']) {
-    const original = frameConsole[level];
-    frameConsole[level] = (...parts: unknown[]) => {
-      onMessage(parts.map(String).join(' '), level);
-      original?.apply(frameConsole, parts);
-    };
-  }
-}
+const controllerOf = (frame: HTMLIFrameElement): EmbeddedWebViewController => ({
+  // A frame's navigations belong to the tab's session history, which no page may clear.
+  clearHistory: async () => {},
+  closeAllMediaPresentations: async () => {
+    if (document.fullscreenElement === frame) await document.exitFullscreen();
+  },
+  // The frame goes with its element.
+  dispose: () => {},
+  // The frame's page is of another origin than the app's, out of the app's reach.
+  runScript: () => {},
+});
 
 /**
- * An iframe; a given document is its `srcdoc`, of the app's origin. Progress is 0 when a page starts and 100 at the frame's load event. The content
- * blockers and the console are reached only in same-origin pages, after load; cross-origin pages show
- * unfiltered. A frame offers no hook before its own navigations, so `onShouldStartLoad` is not asked here:
- * the browser cannot refuse a cross-origin page's navigation on the app's behalf. A browser frame has no
- * pull gesture: the page is reloaded by the browser's own means. The sandbox keeps the page in its frame: dialogs,
- * new windows and navigations of the app's window are refused outright.
+ * An iframe. A page at an address keeps its own origin; a given document (`srcdoc`) gets an opaque one, as a
+ * device web view gives a document loaded as data: neither can reach the app, and the app cannot reach them.
+ * So the content blockers apply to a given document as its first script, and to a page only through its own
+ * address; no page's console is reported. A frame offers no hook before its own navigations, so
+ * `onShouldStartLoad` is not asked here: the browser cannot refuse a cross-origin page's navigation on the
+ * app's behalf. A browser frame has no pull gesture: the page is reloaded by the browser's own means. The
+ * sandbox keeps the page in its frame: dialogs, new windows and navigations of the app's window are refused.
  */
 export function EmbeddedWebView({
   url,
@@ -65,12 +34,14 @@ export function EmbeddedWebView({
   onLoadStart,
   onProgress,
   onCreated,
-  onConsoleMessage,
   loadingColor,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const script = useMemo(() => contentBlockingScript(contentBlockers), [contentBlockers]);
   const src = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
+  const framedDocument = useMemo(
+    () => (html === undefined ? undefined : withScriptAtStart(html, contentBlockingScript(contentBlockers))),
+    [html, contentBlockers],
+  );
   const [loadedSource, setLoadedSource] = useState<string>();
   const source = src ?? html;
   const created = useEffectEvent((element: HTMLIFrameElement) => onCreated(controllerOf(element)));
@@ -86,10 +57,6 @@ export function EmbeddedWebView({
   useEffect(() => loadStarted(), [src, html]);
 
   const onLoad = () => {
-    if (frame.current) {
-      runIn(frame.current, script);
-      if (onConsoleMessage) forwardConsole(frame.current, onConsoleMessage);
-    }
     setLoadedSource(source);
     onProgress(100);
   };
@@ -98,18 +65,20 @@ export function EmbeddedWebView({
     <iframe
       ref={frame}
       src={src}
-      srcDoc={html}
+      srcDoc={framedDocument}
       title={title}
       onLoad={onLoad}
-      sandbox={FRAME_SANDBOX}
+      sandbox={framedDocument === undefined ? PAGE_SANDBOX : DOCUMENT_SANDBOX}
       style={loadedSource === source || !loadingColor ? frameStyle : { ...frameStyle, backgroundColor: loadingColor }}
       data-testid="embedded-web-view"
     />
   );
 }
 
-// Scripts, forms and its own origin for the page; no dialogs, no new windows and no navigating the app's window.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// Scripts and forms; no dialogs, no new windows and no navigating the app's window. A page keeps its own origin
+// (sites need their storage); a document, which would otherwise take the app's origin, gets an opaque one.
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
 
 const frameStyle: CSSProperties = {
   border: 0,
