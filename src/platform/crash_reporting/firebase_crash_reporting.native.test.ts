@@ -29,6 +29,16 @@ describe('FirebaseCrashReporting.recordError', () => {
     expect(until).toBeLessThanOrEqual(Math.ceil(Date.now() / 1000) + 1);
   });
 
+  it('still records a fatal error, and settles, when the mark cannot be set', async () => {
+    jest.mocked(setAttribute).mockRejectedValue(new Error('native module gone'));
+
+    await expect(
+      new FirebaseCrashReporting().recordError(new Error('boom'), undefined, { fatal: true }),
+    ).resolves.toBeUndefined();
+
+    expect(jest.mocked(recordError).mock.calls.map(([, error]) => error.message)).toEqual(['boom']);
+  });
+
   it('records a non-fatal error without the mark, a thrown value that is no Error as one', async () => {
     await new FirebaseCrashReporting().recordError('not an Error', 'at somewhere', { fatal: false });
 
