@@ -219,6 +219,22 @@ describe('start-up', () => {
       ['render failed', true],
     ]);
   });
+
+  it('drops a crash report that fails instead of raising it again', async () => {
+    const p = freshProcess();
+    await p.main.main();
+    jest.spyOn(p.crash, 'recordError').mockRejectedValue(new Error('crash service gone'));
+    const { installUncaughtErrorHandler } = require('@/platform/crash_reporting/crash_hooks');
+    const { frameworkErrors } = require('@/platform/crash_reporting/framework_errors');
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    installUncaughtErrorHandler.mock.calls[0][0](new Error('lost promise'), undefined);
+    frameworkErrors.report(new Error('render failed'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onUnhandled);
+    expect([unhandled, jest.mocked(p.crash.recordError).mock.calls.length]).toEqual([[], 2]);
+  });
 });
 
 describe('allOrFirstError', () => {

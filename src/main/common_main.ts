@@ -41,8 +41,11 @@ function withoutHoldingStartup(name: string, task: () => Promise<void>): Promise
 async function enableFirebaseCrashlytics(): Promise<void> {
   const crash = crashReporting.get();
   await crash.setCollectionEnabled(true);
-  frameworkErrors.setHandler((error, details) => void crash.recordError(error, details, { fatal: true }));
-  installUncaughtErrorHandler((error, stackTrace) => void crash.recordError(error, stackTrace, { fatal: true }));
+  // A report that fails is dropped: as an unhandled rejection it would come back here as another error.
+  const recordFatal = (error: unknown, stackTrace: string | undefined) =>
+    crash.recordError(error, stackTrace, { fatal: true }).catch(() => {});
+  frameworkErrors.setHandler(recordFatal);
+  installUncaughtErrorHandler(recordFatal);
 }
 
 // Steps that register services happen once per process: a start-up tried again does only what had not succeeded.
