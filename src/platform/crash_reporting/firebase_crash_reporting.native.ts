@@ -29,7 +29,7 @@ export class FirebaseCrashReporting extends CrashReporting {
     if (stackTrace && !reported.stack) reported.stack = stackTrace;
     if (fatal) {
       log(this.instance, 'fatal');
-      // Without the mark the error still goes, as a non-fatal one; a rejection here would come back as another error.
+      // Without the mark the error still goes, as a non-fatal one.
       await setAttribute(this.instance, FATAL_FLAG, fatalUntil()).catch(() => {});
     }
     recordError(this.instance, reported);
