@@ -167,7 +167,7 @@ export default (): ExpoConfig => {
     scheme: flavour.slug,
     // Added by libraries' manifests, used by nothing of ours: overlays over other apps and shared storage.
     android: { ...android, blockedPermissions: ANDROID_BLOCKED_PERMISSIONS },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: `./assets/${flavour.assetsFolder}/orvelaAppLogo.png` },
     plugins: [
       // Android's router (the web runs its own); no generated sitemap routes.
       ['expo-router', { sitemap: false }],

@@ -5,14 +5,16 @@ const ARABIC = /[\u0600-\u06FF]/;
 const { appUrl, sandboxUrl } = e2eUrls();
 const session = phoneSession();
 
-it('renders the root screen in Arabic without page errors', async () => {
+it('renders the root screen in Arabic without page or console errors', async () => {
   await session.phone.page.goto(appUrl);
   await session.phone.page
     .waitForFunction((pattern) => new RegExp(pattern).test(document.body.innerText), ARABIC.source)
     .catch(() => undefined);
+  await session.phone.page.waitForLoadState('networkidle');
   await saveScreenshot(session.phone.page, 'root');
   expect(await session.phone.page.locator('body').innerText()).toMatch(ARABIC);
   expect(session.phone.blockedRequests).toEqual([]);
+  expect(session.phone.consoleErrors).toEqual([]);
 });
 
 it('reaches the sandbox from the page across origins, faults included', async () => {
