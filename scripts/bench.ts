@@ -31,17 +31,36 @@ type BlankApp = { name: string; main: string; packages: string[]; files: Record<
 const HELLO =
   "import { Text } from 'react-native';\n\nexport default function App() {\n  return <Text>Hello</Text>;\n}\n";
 
-const PLAIN_BLANK: BlankApp = {
-  name: 'blank',
+// The least any app whose splash holds for 100 ms from its first frame can take, as ours does.
+const HELLO_AFTER_SPLASH = [
+  "import { useLayoutEffect, useState } from 'react';",
+  "import { Text, View } from 'react-native';",
+  '',
+  'export default function App() {',
+  '  const [shown, setShown] = useState(false);',
+  '  useLayoutEffect(() => {',
+  '    const timer = setTimeout(() => setShown(true), 100);',
+  '    return () => clearTimeout(timer);',
+  '  }, []);',
+  "  return shown ? <Text>Hello</Text> : <View style={{ flex: 1, backgroundColor: 'black' }} />;",
+  '}',
+  '',
+].join('\n');
+
+const blankApp = (name: string, app: string): BlankApp => ({
+  name,
   main: 'index.ts',
   packages: ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'],
   files: {
-    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-    'App.tsx': HELLO,
+    'app.json': JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
+    'App.tsx': app,
     'index.ts':
       "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   },
-};
+});
+
+const PLAIN_BLANK = blankApp('blank', HELLO);
+const SPLASH_BLANK = blankApp('blank-with-splash', HELLO_AFTER_SPLASH);
 
 // Built with this app's Babel and Metro settings, so that a figure's ratio is what the app itself adds.
 const BUILT_ALIKE: Record<string, string> = {
@@ -181,26 +200,31 @@ async function main(): Promise<void> {
   const servers: { close(): Promise<void> }[] = [sandbox];
   try {
     const blankDir = writeBlankApp(PLAIN_BLANK);
+    const splashBlankDir = writeBlankApp(SPLASH_BLANK);
     const context: BenchContext = {
       appUrl: '',
       blankUrl: '',
+      splashBlankUrl: '',
       sandboxUrl: sandbox.url,
       appWebDir: join(outRoot, 'ours', 'web'),
       blankWebDir: join(outRoot, 'blank', 'web'),
+      splashBlankWebDir: join(outRoot, 'blank-with-splash', 'web'),
       appAndroidDir: join(outRoot, 'ours', 'android'),
       blankAndroidDir: join(outRoot, 'blank', 'android'),
     };
     // One export at a time: Metro's cache is shared between the two projects.
     await exportWebBuild(context.appWebDir, portOf(sandbox.url));
     await expoExport('web', context.blankWebDir, { cwd: blankDir });
+    await expoExport('web', context.splashBlankWebDir, { cwd: splashBlankDir });
     await expoExport('android', context.appAndroidDir, { cwd: ROOT });
     await expoExport('android', context.blankAndroidDir, { cwd: blankDir });
-    const [app, blank] = await Promise.all(
-      [context.appWebDir, context.blankWebDir].map((root) => serveStatic({ root, port: 0 })),
+    const [app, blank, splashBlank] = await Promise.all(
+      [context.appWebDir, context.blankWebDir, context.splashBlankWebDir].map((root) => serveStatic({ root, port: 0 })),
     );
-    servers.push(app, blank);
+    servers.push(app, blank, splashBlank);
     context.appUrl = app.url;
     context.blankUrl = blank.url;
+    context.splashBlankUrl = splashBlank.url;
 
     const figures: Figure[] = [];
     for (const section of sections(sandbox.url)) {

@@ -219,8 +219,9 @@ async function startFigures(browser: Browser, context: BenchContext): Promise<Fi
   const apps = [
     { url: context.appUrl, shown: BOTTOM_BAR_SHOWN, starts: [] as StartFigures[] },
     { url: context.blankUrl, shown: HELLO_SHOWN, starts: [] as StartFigures[] },
+    { url: context.splashBlankUrl, shown: HELLO_SHOWN, starts: [] as StartFigures[] },
   ];
-  const [ours, blank] = apps;
+  const [ours, blank, splashBlank] = apps;
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, each app first in turn, so that a slower moment of the machine weighs on all of them.
     for (let k = 0; k < apps.length; k++) {
@@ -228,15 +229,29 @@ async function startFigures(browser: Browser, context: BenchContext): Promise<Fi
       app.starts.push(await coldStart(browser, app.url, app.shown));
     }
   }
+  const medianOf = (app: (typeof apps)[number], of: (start: StartFigures) => number) => median(app.starts.map(of));
   const figure = (name: string, unit: Figure['unit'], of: (start: StartFigures) => number): Figure => ({
     name,
     unit,
-    ours: median(ours.starts.map(of)),
-    base: median(blank.starts.map(of)),
+    ours: medianOf(ours, of),
+    base: medianOf(blank, of),
   });
+  const shown = (s: StartFigures) => s.shown;
   const coldStartName = `cold start to the bottom bar ("Hello"), ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`;
   return [
-    figure(coldStartName, 'ms', (s) => s.shown),
+    figure(coldStartName, 'ms', shown),
+    {
+      name: 'cold start of the blank app with a 100 ms splash (median)',
+      unit: 'ms',
+      ours: medianOf(splashBlank, shown),
+      base: medianOf(blank, shown),
+    },
+    {
+      name: 'cold start to the bottom bar (base: blank app with the splash)',
+      unit: 'ms',
+      ours: medianOf(ours, shown),
+      base: medianOf(splashBlank, shown),
+    },
     figure('first contentful paint (median)', 'ms', (s) => s.firstPaint),
     figure('JS heap after load (median)', 'MB', (s) => s.heapMB),
   ];

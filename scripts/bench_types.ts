@@ -14,9 +14,12 @@ export type BenchContext = {
   /** The exported web build of the app, served against the sandbox. */
   appUrl: string;
   blankUrl: string;
+  /** The blank app holding a 100 ms splash before its text. */
+  splashBlankUrl: string;
   sandboxUrl: string;
   appWebDir: string;
   blankWebDir: string;
+  splashBlankWebDir: string;
   appAndroidDir: string;
   blankAndroidDir: string;
 };
