@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { withGoogleServices } from './config_plugins/with_google_services';
 import flavour from './flavours/orvela.json';
 
 // Build-time settings. With no settings at all the app is built against the local sandbox;
@@ -158,7 +159,7 @@ export default (): ExpoConfig => {
   const cloudOptions = readCloudOptions(env);
   const flavourSettings = readFlavourSettings(env);
   const android = { package: flavour.androidPackage, versionCode: 1 };
-  return {
+  const config: ExpoConfig = {
     name: flavour.name,
     slug: flavour.slug,
     version: '1.0.0',
@@ -179,6 +180,8 @@ export default (): ExpoConfig => {
         { icon: `./assets/${flavour.assetsFolder}/orvelaAppLogo.png`, defaultChannel: 'main_channel' },
       ],
       '@react-native-firebase/messaging',
+      // Firebase runs only with a cloud project; Crashlytics then needs its build id from its Gradle plugin.
+      ...(cloudOptions ? ['@react-native-firebase/crashlytics', '@react-native-firebase/perf'] : []),
       ['react-native-google-mobile-ads', { androidAppId: flavourSettings.adMobAppId }],
     ],
     extra: {
@@ -194,4 +197,5 @@ export default (): ExpoConfig => {
       ...(isProduction(env) ? {} : { testFaults: true }),
     },
   };
+  return cloudOptions ? withGoogleServices(config, cloudOptions) : config;
 };

@@ -27,6 +27,7 @@ module.exports = {
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/babel/**/*.test.ts',
+    '<rootDir>/config_plugins/**/*.test.ts',
     '<rootDir>/*.test.ts',
   ],
   transformIgnorePatterns: [

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment ./jest.node_environment.js
+ */
+// The Android project that `expo prebuild` writes from app.config.ts, in a copy of the project.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { ANDROID_BLOCKED_PERMISSIONS } from '../app.config';
+
+const ROOT = resolve(__dirname, '..');
+const MANIFEST = 'app/src/main/AndroidManifest.xml';
+const SERVICES_FILE = 'app/google-services.json';
+const PROJECT_GRADLE = 'build.gradle';
+const APP_GRADLE = 'app/build.gradle';
+
+const CLOUD_PROJECT = {
+  FIREBASE_API_KEY: 'AIza-test-key',
+  FIREBASE_APP_ID: '1:4242:android:feed',
+  FIREBASE_MESSAGING_SENDER_ID: '4242',
+  FIREBASE_PROJECT_ID: 'orvela-test',
+  FIREBASE_STORAGE_BUCKET: 'orvela-test.appspot.com',
+};
+
+/** The given files of the Android project prebuilt with these settings; a file it lacks is undefined. */
+function prebuilt(settings: Record<string, string>, files: string[]): Record<string, string | undefined> {
+  const copy = mkdtempSync(join(tmpdir(), 'orvela-prebuild-'));
+  try {
+    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'flavours', 'assets', 'config_plugins']) {
+      cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
+    }
+    symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
+    // Only the settings given here name a cloud project.
+    const env: NodeJS.ProcessEnv = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
+    for (const name of Object.keys(env)) if (name.startsWith('FIREBASE_') && !(name in settings)) delete env[name];
+    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: copy,
+      env,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
+    const read = (file: string) => {
+      const path = join(copy, 'android', file);
+      return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+    };
+    return Object.fromEntries(files.map((file) => [file, read(file)]));
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+const PREBUILD_MS = 300_000;
+
+it(
+  'asks only for the permissions the app uses, and leaves Firebase out of a build without a cloud project',
+  () => {
+    const project = prebuilt({}, [MANIFEST, SERVICES_FILE, APP_GRADLE]);
+    const permissions = [...project[MANIFEST]!.matchAll(/<uses-permission ([^>]*)\/>/g)].map(([, attributes]) => ({
+      name: /android:name="([^"]+)"/.exec(attributes)![1],
+      removed: attributes.includes('tools:node="remove"'),
+    }));
+    const kept = permissions.filter((permission) => !permission.removed).map((permission) => permission.name);
+    expect(kept.filter((name) => ANDROID_BLOCKED_PERMISSIONS.includes(name))).toEqual([]);
+    expect(kept).toContain('android.permission.INTERNET');
+    expect(
+      permissions
+        .filter((permission) => permission.removed)
+        .map((permission) => permission.name)
+        .sort(),
+    ).toEqual([...ANDROID_BLOCKED_PERMISSIONS].sort());
+
+    expect(project[SERVICES_FILE]).toBeUndefined();
+    expect(project[APP_GRADLE]).not.toMatch(/google-services|crashlytics|firebase-perf/);
+  },
+  PREBUILD_MS,
+);
+
+it(
+  "gives a cloud build the project's services file and Firebase's Gradle plugins, which Crashlytics needs to start",
+  () => {
+    const project = prebuilt(CLOUD_PROJECT, [SERVICES_FILE, PROJECT_GRADLE, APP_GRADLE]);
+    const services = JSON.parse(project[SERVICES_FILE]!);
+    expect(services.project_info.project_id).toBe('orvela-test');
+    expect(services.client[0].client_info).toEqual({
+      mobilesdk_app_id: '1:4242:android:feed',
+      android_client_info: { package_name: 'com.orvela.news' },
+    });
+    for (const classpath of ['com.google.gms:google-services', 'firebase-crashlytics-gradle', 'perf-plugin']) {
+      expect(project[PROJECT_GRADLE]).toContain(classpath);
+    }
+    for (const plugin of [
+      'com.google.gms.google-services',
+      'com.google.firebase.crashlytics',
+      'com.google.firebase.firebase-perf',
+    ]) {
+      expect(project[APP_GRADLE]).toContain(`apply plugin: '${plugin}'`);
+    }
+  },
+  PREBUILD_MS,
+);
