@@ -159,6 +159,7 @@ export default (): ExpoConfig => {
   const cloudOptions = readCloudOptions(env);
   const flavourSettings = readFlavourSettings(env);
   const android = { package: flavour.androidPackage, versionCode: 1 };
+  const assets = `./assets/${flavour.assetsFolder}`;
   const config: ExpoConfig = {
     name: flavour.name,
     slug: flavour.slug,
@@ -166,19 +167,27 @@ export default (): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
-    // Added by libraries' manifests, used by nothing of ours: overlays over other apps and shared storage.
-    android: { ...android, blockedPermissions: ANDROID_BLOCKED_PERMISSIONS },
-    web: { bundler: 'metro', output: 'single', favicon: `./assets/${flavour.assetsFolder}/orvelaAppLogo.png` },
+    icon: `${assets}/orvelaAppLogo.png`,
+    android: {
+      ...android,
+      // The crest within the middle two thirds, which every launcher's mask keeps.
+      adaptiveIcon: {
+        foregroundImage: `${assets}/orvelaLauncherForeground.png`,
+        backgroundColor: flavour.launcherBackground,
+      },
+      // Added by libraries' manifests, used by nothing of ours: overlays over other apps and shared storage.
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    },
+    web: { bundler: 'metro', output: 'single', favicon: `${assets}/orvelaAppLogo.png` },
     plugins: [
       // Android's router (the web runs its own); no generated sitemap routes.
       ['expo-router', { sitemap: false }],
       'expo-font',
       'expo-screen-orientation',
       ['expo-localization', { supportsRTL: true }],
-      [
-        'expo-notifications',
-        { icon: `./assets/${flavour.assetsFolder}/orvelaAppLogo.png`, defaultChannel: 'main_channel' },
-      ],
+      // The launch screen until the app draws its own splash: the crest on the splash screen's black.
+      ['expo-splash-screen', { image: `${assets}/orvelaLogo.png`, imageWidth: 160, backgroundColor: '#000000' }],
+      ['expo-notifications', { icon: `${assets}/orvelaAppLogo.png`, defaultChannel: 'main_channel' }],
       '@react-native-firebase/messaging',
       // Firebase runs only with a cloud project; Crashlytics then needs its build id from its Gradle plugin.
       ...(cloudOptions ? ['@react-native-firebase/crashlytics', '@react-native-firebase/perf'] : []),

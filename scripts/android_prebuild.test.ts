@@ -8,12 +8,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ANDROID_BLOCKED_PERMISSIONS } from '../app.config';
+import flavour from '../flavours/orvela.json';
 
 const ROOT = resolve(__dirname, '..');
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const SERVICES_FILE = 'app/google-services.json';
 const PROJECT_GRADLE = 'build.gradle';
 const APP_GRADLE = 'app/build.gradle';
+const COLORS = 'app/src/main/res/values/colors.xml';
+const ADAPTIVE_ICON = 'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml';
 
 const CLOUD_PROJECT = {
   FIREBASE_API_KEY: 'AIza-test-key',
@@ -72,6 +75,17 @@ it(
 
     expect(project[SERVICES_FILE]).toBeUndefined();
     expect(project[APP_GRADLE]).not.toMatch(/google-services|crashlytics|firebase-perf/);
+  },
+  PREBUILD_MS,
+);
+
+it(
+  "shows the flavour's launcher icon and launch screen, not the template's",
+  () => {
+    const project = prebuilt({}, [COLORS, ADAPTIVE_ICON]);
+    expect(project[COLORS]).toContain(`<color name="iconBackground">${flavour.launcherBackground}</color>`);
+    expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
+    expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
   },
   PREBUILD_MS,
 );
