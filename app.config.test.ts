@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import {
   BUILD_VALUE_SETTINGS,
+  readAppVersion,
   readBuildValues,
   readCloudOptions,
   readFixturesSource,
@@ -60,6 +61,24 @@ describe('build settings', () => {
   it('takes the cloud options whole or not at all', () => {
     expect(readCloudOptions({})).toBeNull();
     expect(() => readCloudOptions({ FIREBASE_API_KEY: 'x' })).toThrow('Missing cloud setting FIREBASE_APP_ID');
+  });
+
+  it('takes the release version and version code from the environment, 1.0.0 and 1 by default', () => {
+    expect(readAppVersion({})).toEqual({ version: '1.0.0', versionCode: 1 });
+    expect(readAppVersion({ APP_VERSION: '2.4.1', APP_VERSION_CODE: '17' })).toEqual({
+      version: '2.4.1',
+      versionCode: 17,
+    });
+  });
+
+  it.each([
+    [{ APP_VERSION: '2.4' }, 'APP_VERSION must be three numbers'],
+    [{ APP_VERSION: 'v2.4.1' }, 'APP_VERSION must be three numbers'],
+    [{ APP_VERSION_CODE: '0' }, 'APP_VERSION_CODE must be a whole number'],
+    [{ APP_VERSION_CODE: '1.5' }, 'APP_VERSION_CODE must be a whole number'],
+    [{ APP_VERSION_CODE: '2100000001' }, 'APP_VERSION_CODE must be a whole number'],
+  ])('refuses the version settings %j', (env, message) => {
+    expect(() => readAppVersion(env)).toThrow(message);
   });
 
   it("chooses the flavour's fixtures source unless FIXTURES_SOURCE names another, and refuses an unknown one", () => {

@@ -140,6 +140,22 @@ export function readFlavourSettings(env: Environment): FlavourSettings {
 
 export type CloudOptions = Record<keyof typeof FIREBASE_SETTINGS, string>;
 
+export type AppVersion = { version: string; versionCode: number };
+
+/** The release's version (APP_VERSION, as "1.2.3") and Android version code (APP_VERSION_CODE, which the store wants higher each release). */
+export function readAppVersion(env: Environment): AppVersion {
+  const version = env.APP_VERSION?.trim() || '1.0.0';
+  if (!/^\d+\.\d+\.\d+$/.test(version))
+    throw new Error(`APP_VERSION must be three numbers joined by dots, got ${version}`);
+  const code = env.APP_VERSION_CODE?.trim() || '1';
+  const versionCode = Number(code);
+  // The store's ceiling for a version code.
+  if (!/^\d+$/.test(code) || versionCode < 1 || versionCode > 2_100_000_000) {
+    throw new Error(`APP_VERSION_CODE must be a whole number from 1 to 2100000000, got ${code}`);
+  }
+  return { version, versionCode };
+}
+
 /** The cloud project's options, or null when none is configured (the embedded defaults then run). */
 export function readCloudOptions(env: Environment): CloudOptions | null {
   const names = Object.keys(FIREBASE_SETTINGS) as (keyof typeof FIREBASE_SETTINGS)[];
@@ -158,12 +174,13 @@ export default (): ExpoConfig => {
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
   const flavourSettings = readFlavourSettings(env);
-  const android = { package: flavour.androidPackage, versionCode: 1 };
+  const { version, versionCode } = readAppVersion(env);
+  const android = { package: flavour.androidPackage, versionCode };
   const assets = `./assets/${flavour.assetsFolder}`;
   const config: ExpoConfig = {
     name: flavour.name,
     slug: flavour.slug,
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
