@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { ExpoConfig } from 'expo/config';
 
 import { withGoogleServices } from './config_plugins/with_google_services';
+import { withReleaseSigning } from './config_plugins/with_release_signing';
 import flavour from './flavours/orvela.json';
 
 // Build-time settings. With no settings at all the app is built against the local sandbox;
@@ -223,5 +224,6 @@ export default (): ExpoConfig => {
       ...(isProduction(env) ? {} : { testFaults: true }),
     },
   };
-  return cloudOptions ? withGoogleServices(config, cloudOptions) : config;
+  const signed = withReleaseSigning(config);
+  return cloudOptions ? withGoogleServices(signed, cloudOptions) : signed;
 };

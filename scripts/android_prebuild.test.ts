@@ -80,9 +80,12 @@ it(
 );
 
 it(
-  "shows the flavour's launcher icon and launch screen, not the template's",
+  "shows the flavour's launcher icon and launch screen, not the template's, and signs a release with the upload key",
   () => {
-    const project = prebuilt({}, [COLORS, ADAPTIVE_ICON]);
+    const project = prebuilt({}, [COLORS, ADAPTIVE_ICON, APP_GRADLE]);
+    expect(project[APP_GRADLE]).toContain(
+      "signingConfig System.getenv('ANDROID_UPLOAD_KEYSTORE') ? signingConfigs.release : signingConfigs.debug",
+    );
     expect(project[COLORS]).toContain(`<color name="iconBackground">${flavour.launcherBackground}</color>`);
     expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
     expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
