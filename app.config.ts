@@ -143,7 +143,10 @@ export type CloudOptions = Record<keyof typeof FIREBASE_SETTINGS, string>;
 
 export type AppVersion = { version: string; versionCode: number };
 
-/** The release's version (APP_VERSION, as "1.2.3") and Android version code (APP_VERSION_CODE, which the store wants higher each release). */
+/**
+ * The release's version (APP_VERSION, as "1.2.3") and Android version code (APP_VERSION_CODE, which the store wants
+ * higher each release).
+ */
 export function readAppVersion(env: Environment): AppVersion {
   const version = env.APP_VERSION?.trim() || '1.0.0';
   if (!/^\d+\.\d+\.\d+$/.test(version))

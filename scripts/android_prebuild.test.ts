@@ -55,10 +55,15 @@ function prebuilt(settings: Record<string, string>, files: string[]): Record<str
 
 const PREBUILD_MS = 300_000;
 
+// One prebuild without settings serves every test of such a build.
+let sandboxProject: Record<string, string | undefined> | undefined;
+const sandboxBuild = () =>
+  (sandboxProject ??= prebuilt({}, [MANIFEST, SERVICES_FILE, APP_GRADLE, COLORS, ADAPTIVE_ICON]));
+
 it(
   'asks only for the permissions the app uses, and leaves Firebase out of a build without a cloud project',
   () => {
-    const project = prebuilt({}, [MANIFEST, SERVICES_FILE, APP_GRADLE]);
+    const project = sandboxBuild();
     const permissions = [...project[MANIFEST]!.matchAll(/<uses-permission ([^>]*)\/>/g)].map(([, attributes]) => ({
       name: /android:name="([^"]+)"/.exec(attributes)![1],
       removed: attributes.includes('tools:node="remove"'),
@@ -82,7 +87,7 @@ it(
 it(
   "shows the flavour's launcher icon and launch screen, not the template's, and signs a release with the upload key",
   () => {
-    const project = prebuilt({}, [COLORS, ADAPTIVE_ICON, APP_GRADLE]);
+    const project = sandboxBuild();
     expect(project[APP_GRADLE]).toContain(
       "signingConfig System.getenv('ANDROID_UPLOAD_KEYSTORE') ? signingConfigs.release : signingConfigs.debug",
     );
