@@ -31,15 +31,13 @@ function causeOf(error: unknown): { code?: string; message?: string } {
   return cause ?? {};
 }
 
+/**
+ * A fetch that fails without an answer (and was not aborted) could not reach the service: browsers and Node
+ * report it as a TypeError, Expo's native fetch as an error class of its own.
+ */
 function failureOf(error: unknown, request: HttpRequest): HttpClientError {
   const cause = causeOf(error);
-  // Every fetch reports an unreachable address as a TypeError (told by name: it may come from another realm).
-  const kind: HttpErrorKind =
-    (error as Error | undefined)?.name !== 'TypeError'
-      ? 'unknown'
-      : CERTIFICATE_CODES.test(cause.code ?? '')
-        ? 'badCertificate'
-        : 'connectionError';
+  const kind: HttpErrorKind = CERTIFICATE_CODES.test(cause.code ?? '') ? 'badCertificate' : 'connectionError';
   const details = [cause.code, cause.message].filter(Boolean).join(' ');
   return new HttpClientError(kind, details ? `${String(error)}: ${details}` : String(error), request);
 }

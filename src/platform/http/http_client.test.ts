@@ -32,3 +32,25 @@ describe('a bounded text answer', () => {
     await expect(clientWith(PAGE.length - 1).get(url)).rejects.toBeInstanceOf(HttpClientError);
   });
 });
+
+/** What Expo's native fetch rejects with when it gets no answer: its own error class, not a TypeError. */
+class ExpoFetchError extends Error {
+  constructor(message: string) {
+    super(`fetch failed: ${message}`);
+  }
+}
+
+describe('a request that gets no answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a TypeError (browsers, Node)', new TypeError('Failed to fetch')],
+    ['its own error (Expo on Android)', new ExpoFetchError('Unable to resolve host "store.example"')],
+  ])('fails as a connection error with the platform text when fetch reports %s', async (_, failure) => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(failure);
+    const error = (await new HttpClient().get(url).catch((e: unknown) => e)) as HttpClientError;
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(error.kind).toBe('connectionError');
+    expect(error.message).toContain(failure.message);
+  });
+});
