@@ -14,9 +14,10 @@ const KINDS: Partial<Record<NetInfoState['type'], ConnectivityResult>> = {
   other: 'other',
 };
 
+// A connection netinfo cannot name (or not yet) is still one: the reachability test decides.
 function kindsOf(state: NetInfoState): ConnectivityResult[] {
-  if (state.isConnected === false) return ['none'];
-  return [KINDS[state.type] ?? 'none'];
+  if (state.isConnected === false || state.type === 'none') return ['none'];
+  return [KINDS[state.type] ?? 'other'];
 }
 
 /** netinfo on Android and in the browser. */
