@@ -177,8 +177,9 @@ describe('start-up', () => {
     startApp();
     await waitFor(() => expect(p.root.rootApplication.state).toBe('shown'));
     expect(states).toEqual(['starting', 'failed', 'starting', 'shown']);
-    // The ads SDK is started once, whichever attempt got to it.
+    // The ads SDK and the uncaught-error handler are set up once, whichever attempt got to them.
     expect(require('@/setups/ads_setup').adsSetup).toHaveBeenCalledTimes(1);
+    expect(require('@/platform/crash_reporting/crash_hooks').installUncaughtErrorHandler).toHaveBeenCalledTimes(1);
     expect(p.crash.errors).toHaveLength(1);
   });
 

@@ -78,7 +78,7 @@ export async function commonMain(): Promise<void> {
     HiveDb.init(),
     withoutHoldingStartup('notifications', () => NotificationsServices._instance.init()),
     performance.get().setCollectionEnabled(true),
-    enableFirebaseCrashlytics(),
+    once('crash reporting', enableFirebaseCrashlytics),
   ]);
 
   AppDebugPrint.create();
