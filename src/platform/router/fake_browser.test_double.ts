@@ -2,6 +2,18 @@ import type { BrowserWindow } from './web_stack';
 
 type HistoryEntry = { state: unknown; url: string };
 
+const ORIGIN = 'http://app.test';
+
+/** As a browser does, refuses an address that does not resolve to a path of the page's own origin. */
+function ownOrigin(url: string, base: string): string {
+  let resolved: URL | undefined;
+  try {
+    resolved = new URL(url, ORIGIN + base);
+  } catch {}
+  if (resolved?.origin !== ORIGIN) throw new Error(`SecurityError: ${url} cannot be written into this history`);
+  return url;
+}
+
 class FakeHistory {
   constructor(private readonly browser: FakeBrowser) {}
 
@@ -13,13 +25,14 @@ class FakeHistory {
     const { browser } = this;
     browser.entries = [
       ...browser.entries.slice(0, browser.index + 1),
-      { state, url: String(url ?? browser.current.url) },
+      { state, url: ownOrigin(String(url ?? browser.current.url), browser.current.url) },
     ];
     browser.index++;
   }
 
   replaceState(state: unknown, _unused: string, url?: string | URL | null): void {
-    this.browser.entries[this.browser.index] = { state, url: String(url ?? this.browser.current.url) };
+    const { current } = this.browser;
+    this.browser.entries[this.browser.index] = { state, url: ownOrigin(String(url ?? current.url), current.url) };
   }
 
   back(): void {
@@ -46,8 +59,9 @@ export class FakeBrowser implements BrowserWindow {
     return this.entries[this.index];
   }
 
+  /** The page's own address: its path is reported as it is, "//x" included. */
   get location() {
-    const url = new URL(this.current.url, 'http://app.test');
+    const url = new URL(ORIGIN + this.current.url);
     return { pathname: url.pathname, search: url.search };
   }
 

@@ -31,7 +31,8 @@ function pathParams(pattern: string, segments: string[]): Record<string, string>
 
 /** `route` is -1 when no pattern answers. */
 export function matchLocation(patterns: readonly string[], location: string): RouteMatch {
-  const url = new URL(location, 'http://app.invalid');
+  // Always a path of this site: read as an address, "//x" would name another host, and an odd one throws.
+  const url = new URL(`http://app.invalid/${location.replace(/^[/\\]+/, '')}`);
   const { pathname } = url;
   // As the address bar shows it.
   const shown = pathname + url.search;

@@ -23,6 +23,15 @@ describe('the web stack', () => {
     expect({ ...stack.top.params }).toEqual(params);
   });
 
+  it.each(['//[', '//a:b/home', '//evil.example/home?x=1'])(
+    'answers %s, a path that reads like another host, with no screen and keeps the history on this site',
+    (url) => {
+      const { browser, stack } = stackAt(url);
+      expect(stack.top.route).toBe(-1);
+      expect(browser.urls()).toEqual([`[${url.slice(1)}]`]);
+    },
+  );
+
   it('opens screens above, takes new parameters on the same route, and replaces, in step with the history', () => {
     const { browser, stack, paths } = stackAt('/splash');
     stack.replace('/home');
