@@ -11,6 +11,7 @@ import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 import { HtmlDocument, HtmlTooDeepError, MAX_NESTING } from '@/platform/html';
+import { PageRegion } from '@/platform/html/page_region';
 
 import { MAX_PAGE_CHARACTERS, ScoreScrapDataSource } from './web_scrap_data_source';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
@@ -130,6 +131,15 @@ describe('finding the blocks', () => {
   it('gives an empty list for a page without the class fragments, even where a div looks like a game', () => {
     const looksLike = `<div><div><img src="/competitions/1.png"><div>الدوري</div></div><div><img src="/competitors/2.png">A vs B</div></div>`;
     expect(read(`<html><body>${looksLike}<div><p>nothing</p></div></body></html>`)).toEqual([]);
+  });
+
+  // A redesigned page falls back to scanning every div; a text search built per div made that scan quadratic.
+  it('builds each text search once per page while scanning every div of a page without the class fragments', () => {
+    const row = '<div><div><span>الدوري</span> 1</div><div><p>خبر</p><p>مباراة الفريقين vs الجولة</p></div></div>';
+    const page = HtmlDocument.parse(`<html><body>${row.repeat(50)}</body></html>`);
+    const searches = jest.spyOn(PageRegion.prototype, 'containing');
+    expect(source.parseGames(page)).toEqual([]);
+    expect(searches.mock.calls).toEqual([['الدوري'], ['vs']]);
   });
 
   it('reads every candidate of nested blocks, and refuses markup nested deeper than the parser limit', () => {

@@ -3,7 +3,7 @@ import { Failure } from '@/core/errors/failures';
 import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { devLog } from '@/platform/dev_log';
-import type { ElementQuery, HtmlDocument, HtmlElement, PageRegion } from '@/platform/html';
+import type { ElementQuery, HtmlDocument, HtmlElement, PageRegion, TextQuery } from '@/platform/html';
 import { HttpClient } from '@/platform/http';
 
 import { AllGamesUiModel } from '../../domain/entities/all_games';
@@ -33,6 +33,7 @@ type ScoreInfo = [first: number, second: number];
 /** The questions the reader asks about the blocks of one page, each table built once at its first use. */
 class MatchesPage {
   private readonly queries = new Map<string, ElementQuery | undefined>();
+  private readonly holders = new Map<string, TextQuery>();
   private readonly texts = new Map<number, string>();
 
   constructor(
@@ -68,9 +69,16 @@ class MatchesPage {
     )!;
   }
 
+  /** Elements whose text holds `needle`. */
+  holding(needle: string): TextQuery {
+    let holds = this.holders.get(needle);
+    if (!holds) this.holders.set(needle, (holds = this.region.containing(needle)));
+    return holds;
+  }
+
   divsWithText(needle: string): ElementQuery {
     return this.query(`div ${needle}`, () => {
-      const holds = this.region.containing(needle);
+      const holds = this.holding(needle);
       return this.region.where((e) => e.tagName === 'div' && holds.heldBy(e));
     })!;
   }
@@ -134,7 +142,7 @@ export class ScoreScrapDataSource extends BaseGamesScrapDataSource {
     const competitions = page.imagesWithSource('competitions');
     const league = page.divsWithText('الدوري');
     const competitors = page.imagesWithSource('competitors');
-    const vs = page.region.containing('vs');
+    const vs = page.holding('vs');
     return (
       div.children.some((child) => competitions.countIn(child) > 0 && league.countIn(child) > 0) &&
       div.children.some((child) => competitors.countIn(child) > 0 && vs.heldBy(child))
