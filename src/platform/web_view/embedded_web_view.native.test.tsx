@@ -22,13 +22,13 @@ jest.mock('react-native-webview', () => {
 
 const onlyScores = (url: string) => new URL(url).hostname.endsWith('365scores.com');
 
-function showPage({ onShouldStartLoad, loadingColor }: Partial<EmbeddedWebViewProps> = {}) {
+function showPage({ onShouldStartLoad, loadingColor, onLoadStart = () => {} }: Partial<EmbeddedWebViewProps> = {}) {
   mockView.injected = [];
   render(
     <EmbeddedWebView
       url="https://www.365scores.com/ar/football"
       contentBlockers={adContentBlockers}
-      onLoadStart={() => {}}
+      onLoadStart={onLoadStart}
       onProgress={() => {}}
       onCreated={() => {}}
       onShouldStartLoad={onShouldStartLoad}
@@ -70,5 +70,18 @@ describe('the Android web view', () => {
     const page = showPage();
     expect(page.opensWindow('https://news.example/a')).toHaveLength(1);
     expect(page.opensWindow('javascript:alert(1)')).toEqual([]);
+  });
+
+  // `loading` is false when a page that has loaded adds a history entry of its own.
+  it.each([
+    ['a page still loading', true, true],
+    ['a history change of a loaded page', false, false],
+  ])('takes %s for a load start: %s', (_, loading, started) => {
+    const onLoadStart = jest.fn();
+    showPage({ onLoadStart });
+    act(
+      () => void mockView.props!.onLoadStart({ nativeEvent: { url: 'https://www.365scores.com/a', loading } } as never),
+    );
+    expect(onLoadStart.mock.calls.length > 0).toBe(started);
   });
 });

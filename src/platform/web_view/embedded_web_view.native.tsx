@@ -85,7 +85,8 @@ export function EmbeddedWebView({
         const posted = onConsoleMessage && consoleMessageOf(nativeEvent.data);
         if (posted) onConsoleMessage(posted.message, posted.level);
       }}
-      onLoadStart={() => onLoadStart()}
+      // Android reports every new history entry here, also a loaded page's own pushState, which no progress follows.
+      onLoadStart={({ nativeEvent }) => nativeEvent.loading && onLoadStart()}
       onLoadProgress={({ nativeEvent }) => onProgress(Math.round(nativeEvent.progress * 100))}
       // Settings left out keep the platform's defaults.
       mixedContentMode={settings.mixedContentAlwaysAllowed ? 'always' : undefined}
