@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { ExpoConfig } from 'expo/config';
 
 import { withGoogleServices } from './config_plugins/with_google_services';
+import { withLinkQueries } from './config_plugins/with_link_queries';
 import { withReleaseSigning } from './config_plugins/with_release_signing';
 import flavour from './flavours/orvela.json';
 
@@ -227,6 +228,6 @@ export default (): ExpoConfig => {
       ...(isProduction(env) ? {} : { testFaults: true }),
     },
   };
-  const signed = withReleaseSigning(config);
-  return cloudOptions ? withGoogleServices(signed, cloudOptions) : signed;
+  const project = withLinkQueries(withReleaseSigning(config));
+  return cloudOptions ? withGoogleServices(project, cloudOptions) : project;
 };

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ANDROID_BLOCKED_PERMISSIONS } from '../app.config';
+import { LINK_SCHEMES } from '../config_plugins/with_link_queries';
 import flavour from '../flavours/orvela.json';
 
 const ROOT = resolve(__dirname, '..');
@@ -94,6 +95,16 @@ it(
     expect(project[COLORS]).toContain(`<color name="iconBackground">${flavour.launcherBackground}</color>`);
     expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
     expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
+  },
+  PREBUILD_MS,
+);
+
+it(
+  'may ask Android whether another app opens each kind of link the app hands out',
+  () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(sandboxBuild()[MANIFEST]!)![1];
+    const schemes = [...queries.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme);
+    expect(schemes.sort()).toEqual([...LINK_SCHEMES].sort());
   },
   PREBUILD_MS,
 );
