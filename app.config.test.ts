@@ -7,6 +7,7 @@ import {
   readCloudOptions,
   readFixturesSource,
   readFlavourSettings,
+  xorSplit,
 } from './app.config';
 
 describe('build settings', () => {
@@ -52,6 +53,12 @@ describe('build settings', () => {
       'Missing flavour setting ORVELA_MAIN_BANNER_ID',
     );
     expect(() => readFlavourSettings({ APP_PROFILE: 'production', ...ownPages })).not.toThrow();
+  });
+
+  it.each(['https://gnews.io/api/v4', 'مفتاح', 'key-🔑-end'])('stores %s as two lists that give it back', (value) => {
+    const [pad, masked] = xorSplit(value);
+    expect(masked).not.toEqual(pad);
+    expect(String.fromCharCode(...pad.map((p, i) => p ^ masked[i]))).toBe(value);
   });
 
   it('overrides a flavour setting from the environment', () => {

@@ -101,10 +101,11 @@ export function readBuildValues(env: Environment): Record<BuildValueName, string
   return values;
 }
 
-/** Stores a text as two lists whose element-wise exclusive-or gives its character codes. */
+/** Stores a text as two lists whose element-wise exclusive-or gives its UTF-16 code units. */
 export function xorSplit(value: string): [number[], number[]] {
-  const pad = Array.from(value, () => randomInt(0, 0x10000));
-  return [pad, Array.from(value, (char, i) => char.charCodeAt(0) ^ pad[i])];
+  const units = value.split('');
+  const pad = units.map(() => randomInt(0, 0x10000));
+  return [pad, units.map((unit, i) => unit.charCodeAt(0) ^ pad[i])];
 }
 
 const FIXTURES_SOURCES = ['apiSportsEnv', 'score356Env', 'scoreScrapEnv'] as const;
