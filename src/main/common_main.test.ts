@@ -174,6 +174,8 @@ describe('start-up', () => {
     await waitFor(() => expect(p.root.rootApplication.state).toBe('failed'));
     expect(p.crash.errors.map((e) => [(e.error as Error).message, e.fatal])).toEqual([['start failed', false]]);
 
+    // A double tap on retry.
+    startApp();
     startApp();
     await waitFor(() => expect(p.root.rootApplication.state).toBe('shown'));
     expect(states).toEqual(['starting', 'failed', 'starting', 'shown']);

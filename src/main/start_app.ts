@@ -4,14 +4,27 @@ import { stackOf } from '@/platform/stack_of';
 import { main } from './orvela_main';
 import { rootApplication } from './root_application';
 
-/** Runs the start-up; a failure is recorded and leaves the retry screen instead of an endless launch screen. */
+let running = false;
+
+/**
+ * Runs the start-up, once at a time: a second tap on retry joins the one under way. A failure is recorded and
+ * leaves the retry screen instead of an endless launch screen.
+ */
 export function startApp(): void {
+  if (running) return;
+  running = true;
   rootApplication.restart();
-  main().catch((error: unknown) => {
-    crashReporting
-      .get()
-      .recordError(error, stackOf(error), { fatal: false })
-      .catch(() => {});
-    rootApplication.fail();
-  });
+  main().then(
+    () => {
+      running = false;
+    },
+    (error: unknown) => {
+      running = false;
+      crashReporting
+        .get()
+        .recordError(error, stackOf(error), { fatal: false })
+        .catch(() => {});
+      rootApplication.fail();
+    },
+  );
 }
