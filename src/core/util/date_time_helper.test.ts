@@ -61,7 +61,7 @@ describe('DateTimeHelper.isDataFetchedWithinLast30Min', () => {
   });
 });
 
-// The jest zone is Europe/Madrid: daylight saving starts 2024-03-31, so 2024-04-01 follows a 23-hour day.
+// The jest zone is Europe/Madrid: 2024-03-31 has 23 hours and 2024-10-27 has 25.
 describe('DateTimeHelper day rules', () => {
   it.each([
     ['the start of today', DateTime.local(2024, 6, 15), DateTime.local(2024, 6, 15, 10), true],
@@ -70,7 +70,9 @@ describe('DateTimeHelper day rules', () => {
     ['two days ahead', DateTime.local(2024, 6, 17), DateTime.local(2024, 6, 15, 10), false],
     ['years ahead', DateTime.local(2031, 1, 1), DateTime.local(2024, 6, 15, 10), false],
     ['the end of yesterday', DateTime.local(2024, 6, 14, 23, 59, 59), DateTime.local(2024, 6, 15), false],
-    ['yesterday across the short day', DateTime.local(2024, 3, 31, 12), DateTime.local(2024, 4, 1, 10), true],
+    ['yesterday across the short day', DateTime.local(2024, 3, 31, 12), DateTime.local(2024, 4, 1, 10), false],
+    ['tomorrow across the long day', DateTime.local(2024, 10, 28, 12), DateTime.local(2024, 10, 27, 10), true],
+    ['yesterday across the long day', DateTime.local(2024, 10, 27, 12), DateTime.local(2024, 10, 28, 10), false],
     ['two days before the short day', DateTime.local(2024, 3, 30, 12), DateTime.local(2024, 4, 1, 10), false],
     // 00:30 local on the 15th, yet the 14th by its UTC date.
     ['a UTC instant of the previous UTC day', DateTime.utc(2024, 6, 14, 22, 30), DateTime.utc(2024, 6, 14, 23), false],

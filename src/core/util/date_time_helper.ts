@@ -11,10 +11,13 @@ const microsecondsPerDay = 86_400_000_000;
 /** Local midnight of the calendar date that `t` reports under its own mark (UTC or local). */
 const dayOf = (t: DateTime) => DateTime.local(t.year, t.month, t.day);
 
-/** Whole days from today to the day of `t`, truncated toward zero. */
+/**
+ * Calendar days from today to the day of `t`. Rounded, not truncated: across a daylight-saving change two local
+ * midnights a day apart are 23 or 25 hours apart.
+ */
 function dayDifference(t: DateTime): number {
   const today = dayOf(clock.now().toLocal());
-  return Math.trunc(dayOf(t).difference(today) / microsecondsPerDay);
+  return Math.round(dayOf(t).difference(today) / microsecondsPerDay);
 }
 
 /** The date rules of the caches and the relative time of the article tiles. */

@@ -119,7 +119,7 @@ describe('SaveStandingsInFireBaseUseCase', () => {
   it.each([
     ['earlier today', DateTime.local(2024, 6, 15, 0, 0, 1), DateTime.local(2024, 6, 15, 23, 59), false],
     ['yesterday at 23:59, read at 00:01', DateTime.local(2024, 6, 14, 23, 59), DateTime.local(2024, 6, 15, 0, 1), true],
-    ['on the day the clocks go forward', DateTime.local(2024, 3, 31, 12), DateTime.local(2024, 4, 1, 12), false],
+    ['the day the clocks went forward', DateTime.local(2024, 3, 31, 12), DateTime.local(2024, 4, 1, 12), true],
     ['two days before that day', DateTime.local(2024, 3, 30, 12), DateTime.local(2024, 4, 1, 12), true],
   ])('with a record from %s refreshes: %s', async (_, fetched, now, refreshes) => {
     await record(fetched);
