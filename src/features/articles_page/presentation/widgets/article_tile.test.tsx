@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
+import { OverlayExtensionHelper } from '@/_base/widgets/loader_overlay/overlay_extension_helper';
 import { WebViewScreenParams } from '@/features/web_view/presentation/screens/web_view_screen_params';
 import { shareText } from '@/platform/share';
 import { installRecordingToast } from '@/platform/toast/toast.test_double';
@@ -50,6 +52,21 @@ describe('ArticleTile share', () => {
     fireEvent.press(screen.getByTestId('article-share'));
     expect(toast.shown).toEqual(['هناك خطأ ما']);
     expect(shareText).not.toHaveBeenCalled();
+  });
+
+  it('hides the loading overlay again when the share sheet fails', async () => {
+    let failSheet!: (error: Error) => void;
+    jest.mocked(shareText).mockReturnValueOnce(new Promise((_, reject) => (failSheet = reject)));
+    await renderWithApp(
+      <GlobalLoaderOverlay>
+        <ArticleTile article={article({})} onTap={jest.fn()} />
+      </GlobalLoaderOverlay>,
+    );
+    fireEvent.press(screen.getByTestId('article-share'));
+    expect(OverlayExtensionHelper.i.visible).toBe(true);
+    expect(shareText).toHaveBeenCalledWith(articleShareLink(article({})));
+    await act(async () => failSheet(new Error('no share sheet')));
+    expect(OverlayExtensionHelper.i.visible).toBe(false);
   });
 });
 
