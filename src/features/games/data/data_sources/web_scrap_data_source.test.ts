@@ -4,6 +4,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { UnKnownFailure, type Failure } from '@/core/errors/failures';
@@ -198,6 +199,25 @@ describe('getGames', () => {
     const calls = await scrape();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toBeInstanceOf(UnKnownFailure);
+  });
+
+  it('calls the failure callback when the site takes the request and never answers', async () => {
+    const server: Server = createServer(() => {});
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    jest.spyOn(ApplicationEnv.i.config, 'scoresWebSiteUrl', 'get').mockReturnValue(`http://127.0.0.1:${port}`);
+    const asked = new Promise((resolve) => server.once('request', resolve));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const calls = scrape();
+      await asked;
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(await calls).toEqual([expect.any(UnKnownFailure)]);
+    } finally {
+      jest.useRealTimers();
+      server.closeAllConnections();
+      server.close();
+    }
   });
 
   it('refuses a page above the size limit without parsing it', async () => {
