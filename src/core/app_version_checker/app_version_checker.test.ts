@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
 import type { AppInfo } from '@/core/app_info/app_info';
 import { HttpClient } from '@/platform/http';
 
@@ -22,7 +23,7 @@ const installed = (version: string, packageName = LISTED_PACKAGE): AppInfo => ({
 const listVersion = (version: string) =>
   httpRequest(`${sandbox.url}${STORE_VERSION_CONTROL}`, { method: 'PUT', body: JSON.stringify({ version }) });
 
-const checkerFor = (appInfo: AppInfo) => new AppVersionChecker(new HttpClient(), appInfo, sandbox.url);
+const checkerFor = (appInfo: AppInfo) => new AppVersionChecker(undefined, appInfo, sandbox.url);
 
 type Outcome = 'nothing' | 'mandatory' | 'skippable';
 
@@ -60,8 +61,13 @@ describe('the update decision (installed I, store S, configured M)', () => {
     expect(result.error).toMatch(why);
   });
 
-  it('reads the store page of the installed package and keeps its address', async () => {
+  it('reads the store page of the installed package within the request time limit, and keeps its address', async () => {
     await listVersion('1.1.0');
+    const get = jest.spyOn(HttpClient.prototype, 'get');
+    await checkerFor(installed('1.0.0')).checkUpdate('1.0.0');
+    expect(get.mock.contexts[0].options.timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+    get.mockRestore();
+
     const found = await checkerFor(installed('1.0.0')).checkUpdate('1.0.0');
     expect(found).toMatchObject({ newStoreVersion: '1.1.0', error: undefined });
     expect(found.appUrl).toBe(`${sandbox.url}/store/apps/details?id=${LISTED_PACKAGE}`);
