@@ -46,8 +46,9 @@ describe('appFormatTimeAgo', () => {
     [730 * d, '2 years ago', 'منذ سنتين'],
     [1500 * d, '4 years ago', 'منذ 4 سنوات'],
     [5000 * d, '14 years ago', 'منذ 14 سنة'],
-    [-1500, 'a moment ago', 'منذ -2 ثانية'],
-    [-400, 'a moment ago', 'منذ 0 ثانية'],
+    // Dated later than now.
+    [-1500, 'a moment ago', 'منذ 0 ثانية'],
+    [-2 * h, 'a moment ago', 'منذ 0 ثانية'],
   ])('%d ms ago reads %j and %j', (elapsed, english, arabic) => {
     expect(appFormatTimeAgo(agoBy(elapsed), 'en')).toBe(english);
     expect(appFormatTimeAgo(agoBy(elapsed), 'ar')).toBe(arabic);

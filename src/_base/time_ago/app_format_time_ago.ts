@@ -27,31 +27,30 @@ function messagesOf(localeKey: string): BaseLookupAgoMessages {
   return _lookupMessagesMap.get(defaultLocaleKey)!;
 }
 
-/** To the nearest whole number, halves away from zero (`Math.round` sends -0.5 up to 0). */
-const rounded = (value: number) => Math.sign(value) * Math.round(Math.abs(value)) || 0;
-
 function phraseOf(messages: BaseLookupAgoMessages, elapsedMilliseconds: number): string {
   const seconds = elapsedMilliseconds / 1000;
   const minutes = seconds / 60;
   const hours = minutes / 60;
   const days = hours / 24;
-  if (seconds < 45) return messages.lessThanOneMinute(rounded(seconds));
+  if (seconds < 45) return messages.lessThanOneMinute(Math.round(seconds));
   if (seconds < 90) return messages.aboutAMinute();
-  if (minutes < 45) return messages.minutes(rounded(minutes));
+  if (minutes < 45) return messages.minutes(Math.round(minutes));
   if (minutes < 90) return messages.aboutAnHour();
-  if (hours < 24) return messages.hours(rounded(hours));
+  if (hours < 24) return messages.hours(Math.round(hours));
   if (hours < 48) return messages.aDay();
-  if (days < 30) return messages.days(rounded(days));
+  if (days < 30) return messages.days(Math.round(days));
   if (days < 60) return messages.aboutAMonth();
-  if (days < 365) return messages.months(rounded(days / 30));
+  if (days < 365) return messages.months(Math.round(days / 30));
   if (days / 365 < 2) return messages.aboutAYear();
-  return messages.years(rounded(days / 365));
+  return messages.years(Math.round(days / 365));
 }
 
 /** The age of `instant` in the phrases of `localeKey`, such as "about an hour ago" or "منذ ساعتين". */
 export function appFormatTimeAgo(instant: DateTime, localeKey: string): string {
   const messages = messagesOf(localeKey);
-  const phrase = phraseOf(messages, clock.now().millisecondsSinceEpoch - instant.millisecondsSinceEpoch);
+  // A publisher's clock a little ahead of the device's must not read as a negative age.
+  const elapsed = Math.max(0, clock.now().millisecondsSinceEpoch - instant.millisecondsSinceEpoch);
+  const phrase = phraseOf(messages, elapsed);
   return [messages.prefixAgo(), phrase, messages.suffixAgo()]
     .filter((text) => text.length > 0)
     .join(messages.wordSeparator());
