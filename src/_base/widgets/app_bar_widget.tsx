@@ -24,7 +24,7 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
         </BackButton>
       )}
       <View style={styles.title} pointerEvents="none">
-        <AppText text={title} style={titleLarge} />
+        <AppText text={title} style={titleLarge} numberOfLines={1} />
       </View>
     </View>
   );

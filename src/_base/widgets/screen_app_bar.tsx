@@ -36,7 +36,9 @@ export function ScreenAppBar({ title, transparent = false, color }: Props) {
       <BackButton style={styles.back} testID="screen-back">
         <AppIcon name="arrow-back" size={24} color={foreground} />
       </BackButton>
-      {title ? <AppText text={title} style={[titleLarge, styles.title, { color: foreground }]} /> : null}
+      {title ? (
+        <AppText text={title} style={[titleLarge, styles.title, { color: foreground }]} numberOfLines={1} />
+      ) : null}
     </View>
   );
 }

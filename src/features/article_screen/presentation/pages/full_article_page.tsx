@@ -15,7 +15,7 @@ export function FullArticlePage({ article }: { article: ArticleEntity }) {
       <View style={styles.header}>
         <View style={styles.author}>
           <Image source={appAsset(ApplicationEnv.i.config.logoAsset)} style={styles.avatar} />
-          <View>
+          <View style={styles.byline}>
             <Text style={withAppFontFace({ ...styles.name })}>BBC News</Text>
             <Text style={withAppFontFace({ ...styles.meta })}>14m ago</Text>
           </View>
@@ -33,8 +33,10 @@ export function FullArticlePage({ article }: { article: ArticleEntity }) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingHorizontal: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // Large text wraps the byline rather than pushing the badge off the screen.
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  byline: { flexShrink: 1 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { fontSize: 16, fontWeight: '600', color: AppColors.articleName },
   meta: { fontSize: 14, fontWeight: '400', color: AppColors.articleMeta },
