@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
@@ -171,6 +174,27 @@ describe('FirebaseToken', () => {
     expect(await new FirebaseToken().getToken()).toBeUndefined();
     expect(log.messages()).toEqual(['getToken: Error: SERVICE_NOT_AVAILABLE']);
     messaging.tokenFailure = undefined;
+  });
+
+  it('stops waiting for a request that gets no answer, and keeps the token when it comes late', async () => {
+    let answer!: (token: string) => void;
+    messaging.tokenAnswer = new Promise((resolve) => (answer = resolve));
+    const token = new FirebaseToken();
+    jest.useFakeTimers();
+    try {
+      const asked = token.getToken();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await asked).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(log.messages()).toEqual([`getToken: Error: no answer within ${REQUEST_TIMEOUT_MS} ms`]);
+
+    const before = messaging.tokenRequests;
+    answer('late-token');
+    await waitFor(() => expect(token.token).toBe('late-token'));
+    expect(await token.getToken()).toBe('late-token');
+    expect(messaging.tokenRequests).toBe(before);
   });
 });
 

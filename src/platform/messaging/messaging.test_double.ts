@@ -18,6 +18,8 @@ export class RecordingMessaging extends MessagingService {
   permissionRequest?: PermissionRequest;
   tokenRequests = 0;
   tokenFailure?: Error;
+  /** When set, the next token request waits for this answer. */
+  tokenAnswer?: Promise<string>;
   token = 'device-token-1';
   private readonly messages = new LiveBroadcast<RemoteMessage>();
   private readonly tokens = new LiveBroadcast<string>();
@@ -51,7 +53,9 @@ export class RecordingMessaging extends MessagingService {
     this.calls.push('getToken');
     this.tokenRequests += 1;
     if (this.tokenFailure) throw this.tokenFailure;
-    return this.token;
+    const answer = this.tokenAnswer;
+    this.tokenAnswer = undefined;
+    return answer ?? this.token;
   }
 
   onTokenRefresh(listener: (token: string) => void): Subscription {
