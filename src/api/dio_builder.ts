@@ -1,4 +1,4 @@
-import { type HttpClient, type HttpClientOptions } from '@/platform/http';
+import { HttpClient, type HttpClientOptions } from '@/platform/http';
 
 import type { CustomLogInterceptor } from './interceptors/custom_log_interceptor';
 import { DioFirebasePerformanceInterceptor } from './interceptors/dio_firebase_performance_interceptor';
@@ -8,6 +8,13 @@ export const acceptsBelow500 = (status: number | undefined): boolean => status =
 
 /** No outside request waits longer: a slow service ends in the caller's failure state. */
 export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** A fresh client for a request outside the API consumers, bounded by the same time limit. */
+export function boundedHttpClient(options: HttpClientOptions = {}): HttpClient {
+  const client = new HttpClient();
+  client.options = { ...options, timeoutMs: REQUEST_TIMEOUT_MS };
+  return client;
+}
 
 export class DioBuilder {
   constructor(

@@ -1,12 +1,12 @@
 import type { TextStyle } from 'react-native';
 
 import { showAlertDialog } from '@/_base/widgets/dialog_host';
-import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
+import { boundedHttpClient } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { AppInfo } from '@/core/app_info/app_info';
 import { devLog } from '@/platform/dev_log';
 import { externalLinks } from '@/platform/external_link';
-import { HttpClient } from '@/platform/http';
+import type { HttpClient } from '@/platform/http';
 
 import { AppCheckerResult } from './app_checker_result';
 
@@ -23,17 +23,10 @@ export type UpdateDialog = {
   updateLabel: string;
 };
 
-// A stalled store page must not keep the check open for ever.
-function storeClient(): HttpClient {
-  const client = new HttpClient();
-  client.options = { timeoutMs: REQUEST_TIMEOUT_MS };
-  return client;
-}
-
 /** Compares the installed version with the one the web store offers, and asks the user to update. */
 export class AppVersionChecker {
   constructor(
-    readonly client: HttpClient = storeClient(),
+    readonly client: HttpClient = boundedHttpClient(),
     readonly appInfo: AppInfo = AppInfo.i,
     private readonly storeHost: string = ApplicationEnv.i.config.playStoreHost,
   ) {}

@@ -1,8 +1,7 @@
-import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
+import { boundedHttpClient } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { Failure } from '@/core/errors/failures';
 import type { HtmlDocument, HtmlNode } from '@/platform/html';
-import { HttpClient } from '@/platform/http';
 
 import { BasePlayersScrapDataSource } from './base_players_scrap_data_source';
 import { PlayerUiModel } from '../../domain/entities/player_ui_model';
@@ -23,9 +22,8 @@ export class BtolatScrapDataSource extends BasePlayersScrapDataSource {
   async getPlayers(onSuccess: (players: PlayerUiModel[]) => void, onError: (failure: Failure) => void): Promise<void> {
     let players: PlayerUiModel[];
     try {
-      const client = new HttpClient();
-      // Bounded like every other outside request, so a stalled site ends in the error view, not an endless spinner.
-      client.options = { responseType: 'text', maxContentLength: MAX_PAGE_BYTES, timeoutMs: REQUEST_TIMEOUT_MS };
+      // Bounded, so a stalled site ends in the error view, not an endless spinner.
+      const client = boundedHttpClient({ responseType: 'text', maxContentLength: MAX_PAGE_BYTES });
       const { data } = await client.get(BtolatScrapDataSource.btolatLivePlayersUrl);
       if (typeof data !== 'string') throw new SquadPageError('the squad page is not text');
       // The parser is loaded with the first page it reads, not with the app.

@@ -1,11 +1,10 @@
-import { REQUEST_TIMEOUT_MS } from '@/api/dio_builder';
+import { boundedHttpClient } from '@/api/dio_builder';
 import { ApplicationEnv } from '@/application_env/application_env';
 import { Failure } from '@/core/errors/failures';
 import { clock } from '@/core/util/clock';
 import { DateTime } from '@/core/util/date_time';
 import { devLog } from '@/platform/dev_log';
 import type { ElementQuery, HtmlDocument, HtmlElement, PageRegion, TextQuery } from '@/platform/html';
-import { HttpClient } from '@/platform/http';
 
 import { AllGamesUiModel } from '../../domain/entities/all_games';
 import { CompetitionUiModel } from '../../domain/entities/competition/competition_ui_model';
@@ -96,10 +95,10 @@ export class ScoreScrapDataSource extends BaseGamesScrapDataSource {
   async getGames(onSuccess: (model: AllGamesUiModel) => void, onFailure: (failure: Failure) => void): Promise<void> {
     let games: ScoreScrapGameUiModel[];
     try {
-      const client = new HttpClient();
-      // Bounded like every other outside request, so a stalled site ends in the failure callback.
-      client.options = { timeoutMs: REQUEST_TIMEOUT_MS };
-      const response = await client.get(ScoreScrapDataSource.matchesPageUrl, { headers: { 'User-Agent': USER_AGENT } });
+      // Bounded, so a stalled site ends in the failure callback.
+      const response = await boundedHttpClient().get(ScoreScrapDataSource.matchesPageUrl, {
+        headers: { 'User-Agent': USER_AGENT },
+      });
       const body = response.data;
       if (typeof body !== 'string') throw new TypeError('The matches page is not text');
       if (body.length > MAX_PAGE_CHARACTERS) throw new RangeError(`The matches page is too large: ${body.length}`);
