@@ -14,17 +14,13 @@ export function startApp(): void {
   if (running) return;
   running = true;
   rootApplication.restart();
-  main().then(
-    () => {
-      running = false;
-    },
-    (error: unknown) => {
-      running = false;
+  main()
+    .catch((error: unknown) => {
       crashReporting
         .get()
         .recordError(error, stackOf(error), { fatal: false })
         .catch(() => {});
       rootApplication.fail();
-    },
-  );
+    })
+    .finally(() => (running = false));
 }
