@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { withDefaultChannelOverride } from './config_plugins/with_default_channel_override';
 import { withGoogleServices } from './config_plugins/with_google_services';
 import { withLinkQueries } from './config_plugins/with_link_queries';
 import { withReleaseSigning } from './config_plugins/with_release_signing';
@@ -229,6 +230,7 @@ export default (): ExpoConfig => {
       ...(isProduction(env) ? {} : { testFaults: true }),
     },
   };
-  const project = withLinkQueries(withReleaseSigning(config));
+  // Mods given here run after those of the plugins above: the channel override sees the notifications plugin's entry.
+  const project = withDefaultChannelOverride(withLinkQueries(withReleaseSigning(config)));
   return cloudOptions ? withGoogleServices(project, cloudOptions) : project;
 };

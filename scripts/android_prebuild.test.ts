@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { ANDROID_BLOCKED_PERMISSIONS } from '../app.config';
 import { LINK_SCHEMES } from '../config_plugins/with_link_queries';
 import flavour from '../flavours/orvela.json';
+import packageJson from '../package.json';
 
 const ROOT = resolve(__dirname, '..');
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
@@ -56,6 +57,22 @@ function prebuilt(settings: Record<string, string>, files: string[]): Record<str
 
 const PREBUILD_MS = 300_000;
 
+type MetaData = Record<string, string | undefined>;
+
+const metaDataOf = (manifest: string): MetaData[] =>
+  [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([element]) =>
+    Object.fromEntries([...element.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])),
+  );
+
+/** The meta-data that the native libraries' own manifests declare, which Gradle merges into the app's. */
+function libraryMetaData(): (MetaData & { library: string })[] {
+  return Object.keys(packageJson.dependencies).flatMap((library) => {
+    const manifest = join(ROOT, 'node_modules', library, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) return [];
+    return metaDataOf(readFileSync(manifest, 'utf8')).map((entry) => ({ ...entry, library }));
+  });
+}
+
 // One prebuild without settings serves every test of such a build.
 let sandboxProject: Record<string, string | undefined> | undefined;
 const sandboxBuild = () =>
@@ -95,6 +112,25 @@ it(
     expect(project[COLORS]).toContain(`<color name="iconBackground">${flavour.launcherBackground}</color>`);
     expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
     expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
+  },
+  PREBUILD_MS,
+);
+
+it(
+  "merges with the native libraries' manifests: a value the app gives over a library's own is marked as replacing it",
+  () => {
+    const manifest = sandboxBuild()[MANIFEST]!;
+    const own = metaDataOf(manifest);
+    const unmarked = libraryMetaData().flatMap((declared) => {
+      const app = own.find((entry) => entry['android:name'] === declared['android:name']);
+      const replaced = app?.['tools:replace']?.split(',') ?? [];
+      return ['android:value', 'android:resource']
+        .filter((attribute) => app?.[attribute] !== undefined && declared[attribute] !== undefined)
+        .filter((attribute) => app![attribute] !== declared[attribute] && !replaced.includes(attribute))
+        .map((attribute) => `${declared['android:name']} ${attribute} (${declared.library})`);
+    });
+    expect(unmarked).toEqual([]);
+    expect(manifest).toMatch(/<manifest [^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
   },
   PREBUILD_MS,
 );
