@@ -10,6 +10,7 @@ const platformSdks = [
   'expo-file-system',
   'expo-constants',
   'expo-screen-orientation',
+  'expo-splash-screen',
   '@react-native-community/netinfo',
   'axios',
   'expo-application',

@@ -1,4 +1,5 @@
 import { crashReporting } from '@/platform/crash_reporting';
+import { holdLaunchScreen, releaseLaunchScreen } from '@/platform/launch_screen';
 import { stackOf } from '@/platform/stack_of';
 
 import { main } from './orvela_main';
@@ -13,6 +14,8 @@ let running = false;
 export function startApp(): void {
   if (running) return;
   running = true;
+  // The root draws nothing until start-up ends, and the router would let the launch screen go at its first frame.
+  holdLaunchScreen();
   rootApplication.restart();
   main()
     .catch((error: unknown) => {
@@ -22,5 +25,8 @@ export function startApp(): void {
         .catch(() => {});
       rootApplication.fail();
     })
-    .finally(() => (running = false));
+    .finally(() => {
+      running = false;
+      releaseLaunchScreen();
+    });
 }

@@ -1,0 +1,1 @@
+export { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
