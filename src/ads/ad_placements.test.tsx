@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { OrvelaApplicationEnvConfig } from '@/application_env/orvela_application_env_config';
@@ -23,7 +23,10 @@ beforeEach(() => {
   sdk = installFakeMobileAds();
   log = captureDevLog();
 });
-afterEach(() => log.restore());
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
 
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
@@ -101,5 +104,22 @@ describe('MainBannerAd', () => {
     act(() => sdk.lastAd.completeLoad());
     expect(heightOf('main-banner-ad')).toBe(50);
     expect(screen.getByTestId('fake-ad-1')).toBeTruthy();
+  });
+
+  it('asks again for a banner that failed in the background only once the app is back', () => {
+    jest.useFakeTimers();
+    let changeTo!: (state: AppStateStatus) => void;
+    jest.mocked(AppState.addEventListener).mockImplementationOnce((_, listener) => {
+      changeTo = listener;
+      return { remove: () => {} };
+    });
+    render(app(<HomeProbe key="first" />));
+    act(() => changeTo('background'));
+    act(() => sdk.lastAd.failLoad());
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(sdk.ads).toHaveLength(1);
+
+    act(() => changeTo('active'));
+    expect(sdk.ads).toHaveLength(2);
   });
 });
