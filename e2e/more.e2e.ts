@@ -37,11 +37,11 @@ async function openMore(page: Page, label: string): Promise<void> {
   expect(await eventually(settled, true, 3_000)).toBe(true);
 }
 
-/** The page's texts, top to bottom, one per line; icon glyphs are left out. */
+/** The page's texts, top to bottom, one per line, as they read (without direction marks); icon glyphs are left out. */
 const textsOf = async (page: Page) =>
   (await byTestId(page, 'more-page').innerText())
     .split('\n')
-    .map((line) => line.trim())
+    .map((line) => line.replace(/[\u200e\u200f]/g, '').trim())
     .filter((line) => /[\p{L}\p{N}]/u.test(line));
 
 const ARABIC = [

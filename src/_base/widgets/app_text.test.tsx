@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { L10n } from '@/config/lang/models/l10n';
@@ -6,21 +6,18 @@ import { SupportLanguages } from '@/config/lang/models/support_languages';
 import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeMode } from '@/config/theme/theme_mode';
+import { english, renderWithApp } from '@/test_support/render_with_app';
 
 import { AppText } from './app_text';
-import { Orientation } from '../mixins/orientation';
-import { SizerUtil } from '../mixins/sizer';
 
-const english = L10n.supportedLanguagesMap.get(SupportLanguages.english)!;
-const theme = AppTheme.getTheme(ThemeMode.light, english);
+const theme = AppTheme.getTheme(ThemeMode.light, L10n.supportedLanguagesMap.get(SupportLanguages.english)!);
 
-beforeAll(() => SizerUtil.setScreenSize({ maxWidth: 300, maxHeight: 640 }, Orientation.portrait));
-
-const styleOf = (element: Parameters<typeof AppText>[0]) => {
-  render(
+const styleOf = async (element: Parameters<typeof AppText>[0]) => {
+  await renderWithApp(
     <AppThemeProvider theme={theme}>
       <AppText {...element} />
     </AppThemeProvider>,
+    { locale: english, screen: { width: 300, height: 640 } },
   );
   return StyleSheet.flatten(screen.getByText(element.text).props.style);
 };
@@ -36,7 +33,7 @@ describe('AppText', () => {
       { fontSize: 9, fontFamily: 'Poppins-Bold' },
     ],
     ['an alignment', { textAlign: 'center' as const }, { textAlign: 'center', color: theme.colorScheme.onSurface }],
-  ])('over the body style with %s', (_, props, expected) => {
-    expect(styleOf({ text: 'Calvora', ...props })).toMatchObject(expected);
+  ])('over the body style with %s', async (_, props, expected) => {
+    expect(await styleOf({ text: 'Calvora', ...props })).toMatchObject(expected);
   });
 });

@@ -13,8 +13,3 @@ export function useTranslate(): Translate {
 export function useIsAr(): boolean {
   return useAppLocalizations().locale.languageCode.toLowerCase().trim() === 'ar';
 }
-
-/** The language's start edge for text, also for a text written in the other script. */
-export function useStartTextAlign(): 'left' | 'right' {
-  return useIsAr() ? 'right' : 'left';
-}

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { L10n } from '@/config/lang/models/l10n';
 import { SupportLanguages } from '@/config/lang/models/support_languages';
 import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
 import { ThemeMode } from '@/config/theme/theme_mode';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { arabic, english, renderWithApp } from '@/test_support/render_with_app';
 
 import { PlaySquadCardWidget } from './play_squad_card_widget';
 import { PlayerUiModel } from '../../domain/entities/player_ui_model';
@@ -27,4 +28,15 @@ it.each([
   await screen.findByText('سامي العدلي');
   expect(screen.queryAllByTestId('squad-number-icon')).toHaveLength(signs);
   if (number) expect(screen.getByText(number)).toBeTruthy();
+});
+
+// Android reads "left" and "right" as the other side in a right-to-left layout: only "start" holds in both.
+it.each([arabic, english])('aligns the name to the start of the line for %s', async (locale) => {
+  await renderWithApp(
+    <AppThemeProvider theme={theme}>
+      <PlaySquadCardWidget player={player('7')} />
+    </AppThemeProvider>,
+    { locale },
+  );
+  expect(StyleSheet.flatten((await screen.findByText('سامي العدلي')).props.style).textAlign).toBe('start');
 });

@@ -4,7 +4,6 @@ import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { CustomNetworkImage } from '@/_base/widgets/custom_network_image';
 import { useAppTheme } from '@/config/theme/app_theme_context';
-import { useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
 
@@ -18,7 +17,6 @@ export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
   const { titleMedium, titleLarge } = useTextStyles();
   // The titles' own colour.
   const iconColor = useAppTheme().colorScheme.onSurface;
-  const startAlign = useStartTextAlign();
   return (
     <View style={styles.card} testID="squad-card">
       <View style={styles.row}>
@@ -34,7 +32,7 @@ export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
         </View>
         <View style={styles.gap8} />
         <View style={styles.flexible}>
-          <AppText text={player.alt} style={titleMedium} textAlign={startAlign} />
+          <AppText text={player.alt} style={titleMedium} textAlign="start" />
         </View>
         {/* A player the page gives no number keeps the box, so the names stay aligned, but shows no lone sign. */}
         {player.number ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Svg } from 'react-native-svg';
 
@@ -23,6 +24,12 @@ import { PackageInfoCubit } from '../cubit/package_info_cubit';
 
 const mockRouter = { navigate: jest.fn(), canGoBack: () => false, back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-application', () => ({
+  applicationName: 'Orvela عربى',
+  applicationId: 'com.orvela.news',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
 
 // The first draw loads the fonts and icons, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -79,5 +86,24 @@ describe('MorePage', () => {
     const flips = chevrons.map((chevron) => [within(chevron).UNSAFE_getByType(Svg).props.style].flat()[0]?.transform);
     expect(new Set(flips)).toEqual(new Set([flip]));
     expect(screen.getByTestId('more-tile-appInfo').props.pointerEvents).toBe('none');
+  });
+
+  // Android reads "left" and "right" as the other side in a right-to-left layout: only "start" holds in both.
+  it.each([
+    [new AppLocale('ar', 'EG'), ['فى الجول', '365Scores', 'اللاعبون']],
+    [new AppLocale('en', 'US'), ['FilGoal', '365Scores', 'Squad']],
+  ])('aligns the tile titles to the start of the line for %s', async (locale, titles) => {
+    await showMorePage(locale, Promise.resolve(LinkViewType.external));
+    const alignments = titles.map((title) => StyleSheet.flatten(screen.getByText(title).props.style).textAlign);
+    expect(alignments).toEqual(titles.map(() => 'start'));
+  });
+
+  // Android and the browser both take a paragraph's direction from its first letter.
+  it.each([
+    [new AppLocale('ar', 'EG'), 'more-tile-appInfo', '\u200fOrvela عربى'],
+    [new AppLocale('en', 'US'), 'more-tile-ov4arab', '\u200eشبكة OV4Arab'],
+  ])('reads a title in both scripts in the direction of %s', async (locale, tile, shown) => {
+    await showMorePage(locale, Promise.resolve(LinkViewType.external));
+    expect(await within(screen.getByTestId(tile)).findByText(shown)).toBeTruthy();
   });
 });

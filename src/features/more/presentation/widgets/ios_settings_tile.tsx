@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-
 
 import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
-import { useStartTextAlign } from '@/core/extensions/localizations_values_extensions';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 
 import { SettingsTileType } from './settings_tile_type';
@@ -24,7 +23,6 @@ type Props = {
 export function IOSSettingsTile({ tileType, title, onPressed, enabled, trailingIcon, testID }: Props) {
   const { fontScale } = useWindowDimensions();
   const { titleMedium } = useTextStyles();
-  const startAlign = useStartTextAlign();
   return (
     <Pressable
       testID={testID}
@@ -35,7 +33,7 @@ export function IOSSettingsTile({ tileType, title, onPressed, enabled, trailingI
       style={styles.tile}
     >
       <View style={[styles.title, { paddingVertical: 12.5 * fontScale }]}>
-        {typeof title === 'string' ? <AppText text={title} style={titleMedium} textAlign={startAlign} /> : title}
+        {typeof title === 'string' ? <AppText text={title} style={titleMedium} textAlign="start" /> : title}
       </View>
       {trailingIcon}
       {tileType === SettingsTileType.switchTile && <Switch value disabled />}
