@@ -1,12 +1,17 @@
 import { readFileSync } from 'node:fs';
 
 import {
+  appConfigFor,
   BUILD_VALUE_SETTINGS,
+  builtFlavour,
+  type Flavour,
+  flavourSettingVariable,
   readAppVersion,
   readBuildValues,
   readCloudOptions,
   readFixturesSource,
   readFlavourSettings,
+  sandboxUrlOf,
   xorSplit,
 } from './app.config';
 
@@ -37,23 +42,31 @@ describe('build settings', () => {
 
   it('fails a production build that still points at the sandbox', () => {
     expect(() => readFlavourSettings({ APP_PROFILE: 'production' })).toThrow(
-      'Missing flavour setting ORVELA_APP_STORE_LINK',
+      `Missing flavour setting ${flavourSettingVariable('appStoreLink')}`,
     );
   });
 
+  const ownPages = Object.fromEntries(
+    Object.keys(readFlavourSettings({})).map((key) => [flavourSettingVariable(key), 'https://calvora.example']),
+  );
+
   it("fails a production build that keeps the ad SDK's sample units", () => {
-    const ownPages = Object.fromEntries(
-      Object.entries(readFlavourSettings({})).map(([key]) => [
-        `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`,
-        'https://calvora.example',
-      ]),
-    );
-    const adSettings = { ...ownPages, ORVELA_MAIN_BANNER_ID: 'ca-app-pub-3940256099942544/6300978111' };
+    const banner = flavourSettingVariable('mainBannerId');
+    const adSettings = { ...ownPages, [banner]: 'ca-app-pub-3940256099942544/6300978111' };
     expect(() => readFlavourSettings({ APP_PROFILE: 'production', ...adSettings })).toThrow(
-      'Missing flavour setting ORVELA_MAIN_BANNER_ID',
+      `Missing flavour setting ${banner}`,
     );
     expect(() => readFlavourSettings({ APP_PROFILE: 'production', ...ownPages })).not.toThrow();
   });
+
+  it.each(['ov4ArabHandle', 'orvelaArabHandle', 'makerWebHost'])(
+    "fails a production build that keeps the sandbox's %s",
+    (key) => {
+      const variable = flavourSettingVariable(key);
+      const settings = { APP_PROFILE: 'production', ...ownPages, [variable]: undefined };
+      expect(() => readFlavourSettings(settings)).toThrow(`Missing flavour setting ${variable}`);
+    },
+  );
 
   it.each(['https://gnews.io/api/v4', 'مفتاح', 'key-🔑-end'])('stores %s as two lists that give it back', (value) => {
     const [pad, masked] = xorSplit(value);
@@ -61,8 +74,20 @@ describe('build settings', () => {
     expect(String.fromCharCode(...pad.map((p, i) => p ^ masked[i]))).toBe(value);
   });
 
+  it.each([
+    [{}, 'http://127.0.0.1:8787'],
+    [{ SANDBOX_URL: '', SANDBOX_PORT: '' }, 'http://127.0.0.1:8787'],
+    [{ SANDBOX_URL: ' ', SANDBOX_PORT: '9000' }, 'http://127.0.0.1:9000'],
+    [{ SANDBOX_URL: 'http://192.168.1.20:8787' }, 'http://192.168.1.20:8787'],
+  ])('points a sandbox build given %j at %s', (env, address) => {
+    expect(sandboxUrlOf(env)).toBe(address);
+    expect(readFlavourSettings(env).privacyPolicyLink).toBe(
+      builtFlavour.settings.privacyPolicyLink.replace('{sandbox}', address),
+    );
+  });
+
   it('overrides a flavour setting from the environment', () => {
-    expect(readFlavourSettings({ ORVELA_API_SPORTS_TEAM_ID: '99' }).apiSportsTeamId).toBe('99');
+    expect(readFlavourSettings({ [flavourSettingVariable('apiSportsTeamId')]: '99' }).apiSportsTeamId).toBe('99');
   });
 
   it('takes the cloud options whole or not at all', () => {
@@ -95,13 +120,78 @@ describe('build settings', () => {
   });
 });
 
+describe('a flavour', () => {
+  // Another club's file, as a build of that flavour reads it.
+  const other: Flavour = {
+    ...builtFlavour,
+    name: 'Other FC',
+    slug: 'other-fc',
+    androidPackage: 'com.other.news',
+    pictures: {
+      appLogo: 'assets/other/otherAppLogo.png',
+      launcherForeground: 'assets/other/otherLauncherForeground.png',
+      logo: 'assets/other/otherLogo.png',
+    },
+    launcherBackground: '#112233',
+  };
+
+  it('is built from its own file: its name, package, pictures, colour and the names of its settings', () => {
+    const settings = { OTHER_FC_API_SPORTS_TEAM_ID: '77', [flavourSettingVariable('clubNameEn')]: 'Not this flavour' };
+    const config = appConfigFor(settings, other);
+    expect(config).toMatchObject({
+      name: 'Other FC',
+      scheme: 'other-fc',
+      icon: './assets/other/otherAppLogo.png',
+      web: { favicon: './assets/other/otherAppLogo.png' },
+      android: {
+        package: 'com.other.news',
+        adaptiveIcon: { foregroundImage: './assets/other/otherLauncherForeground.png', backgroundColor: '#112233' },
+      },
+      extra: {
+        android: { package: 'com.other.news' },
+        flavour: { apiSportsTeamId: '77', clubNameEn: builtFlavour.settings.clubNameEn },
+      },
+    });
+    expect(config.plugins).toEqual(
+      expect.arrayContaining([
+        ['expo-splash-screen', expect.objectContaining({ image: './assets/other/otherLogo.png' })],
+        ['expo-notifications', expect.objectContaining({ icon: './assets/other/otherAppLogo.png' })],
+      ]),
+    );
+  });
+
+  it('names only pictures that exist', () => {
+    for (const picture of Object.values(builtFlavour.pictures)) {
+      expect(() => readFileSync(`${__dirname}/${picture}`)).not.toThrow();
+    }
+  });
+});
+
+describe("the unit tests' build", () => {
+  it('carries no settings, whatever the shell exports', () => {
+    const exported = { APP_PROFILE: 'production', [flavourSettingVariable('clubNameEn')]: 'Exported' };
+    const shell = Object.keys(exported).map((name) => [name, process.env[name]] as const);
+    Object.assign(process.env, exported);
+    let extra: Record<string, unknown> | undefined;
+    try {
+      jest.isolateModules(() => {
+        extra = require('expo-constants').default.expoConfig.extra;
+      });
+    } finally {
+      for (const [name, value] of shell) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+    expect(extra).toMatchObject({ testFaults: true, flavour: { clubNameEn: builtFlavour.settings.clubNameEn } });
+  });
+});
+
 describe('.env.example', () => {
   it('lists every setting the build reads', () => {
     const listed = readFileSync(`${__dirname}/.env.example`, 'utf8');
     const source = readFileSync(`${__dirname}/app.config.ts`, 'utf8');
-    const flavourVariables = Object.keys(readFlavourSettings({})).map(
-      (key) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`,
-    );
+    const flavourVariables = Object.keys(readFlavourSettings({})).map((key) => flavourSettingVariable(key));
     const named = Array.from(source.matchAll(/'([A-Z][A-Z_]+)'|env\.([A-Z][A-Z_]+)/g), (m) => m[1] ?? m[2]);
     const read = [...Object.values(BUILD_VALUE_SETTINGS), ...named];
     const missing = [...new Set([...read, ...flavourVariables])].filter((name) => !listed.includes(`\n${name}=`));

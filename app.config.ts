@@ -6,7 +6,7 @@ import { withDefaultChannelOverride } from './config_plugins/with_default_channe
 import { withGoogleServices } from './config_plugins/with_google_services';
 import { withLinkQueries } from './config_plugins/with_link_queries';
 import { withReleaseSigning } from './config_plugins/with_release_signing';
-import flavour from './flavours/orvela.json';
+import builtFlavour from './flavours/orvela.json';
 
 // Build-time settings. With no settings at all the app is built against the local sandbox;
 // APP_PROFILE=production turns every fallback off, so a missing value fails the build.
@@ -40,8 +40,9 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+/** The sandbox's address; an empty setting, as a copy of .env.example leaves it, is an unset one. */
 export function sandboxUrlOf(env: Environment): string {
-  return env.SANDBOX_URL ?? `http://127.0.0.1:${env.SANDBOX_PORT ?? DEFAULT_SANDBOX_PORT}`;
+  return env.SANDBOX_URL?.trim() || `http://127.0.0.1:${env.SANDBOX_PORT?.trim() || DEFAULT_SANDBOX_PORT}`;
 }
 
 const isProduction = (env: Environment) => env.APP_PROFILE === 'production';
@@ -112,8 +113,12 @@ export function xorSplit(value: string): [number[], number[]] {
 const FIXTURES_SOURCES = ['apiSportsEnv', 'score356Env', 'scoreScrapEnv'] as const;
 export type FixturesSource = (typeof FIXTURES_SOURCES)[number];
 
+/** The flavour file of this build: a flavour's name, package, pictures and settings. */
+export type Flavour = typeof builtFlavour;
+export { builtFlavour };
+
 /** The fixtures source of the build (FIXTURES_SOURCE); the flavour's own is the page scraper. */
-export function readFixturesSource(env: Environment): FixturesSource {
+export function readFixturesSource(env: Environment, flavour: Flavour = builtFlavour): FixturesSource {
   const value = env.FIXTURES_SOURCE?.trim() || flavour.fixturesSource;
   if (!(FIXTURES_SOURCES as readonly string[]).includes(value)) {
     throw new Error(`FIXTURES_SOURCE must be one of ${FIXTURES_SOURCES.join(', ')}, got ${value}`);
@@ -121,22 +126,30 @@ export function readFixturesSource(env: Environment): FixturesSource {
   return value as FixturesSource;
 }
 
-export type FlavourSettings = typeof flavour.settings;
+export type FlavourSettings = Flavour['settings'];
 
 // The ad SDK's published sample account: it serves test ads only, so a production build must name its own units.
 const SAMPLE_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-const settingVariable = (key: string) => `ORVELA_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
+/** The environment variable that overrides a flavour setting: ORVELA_API_SPORTS_TEAM_ID for apiSportsTeamId. */
+export const flavourSettingVariable = (key: string, flavour: Flavour = builtFlavour) =>
+  `${flavour.slug.replace(/\W/g, '_').toUpperCase()}_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
-/** The flavour's settings: committed public values, each overridable by ORVELA_<NAME>. */
-export function readFlavourSettings(env: Environment): FlavourSettings {
+/**
+ * The flavour's settings: committed public values, each overridable by <SLUG>_<NAME>. Committed values that are
+ * the sandbox's stand-ins ({sandbox} addresses, those listed as sandboxOnly, the ad SDK's sample units) must be
+ * given in a production build.
+ */
+export function readFlavourSettings(env: Environment, flavour: Flavour = builtFlavour): FlavourSettings {
   const sandbox = sandboxUrlOf(env);
+  const sandboxOnly: readonly string[] = flavour.sandboxOnly;
   const entries = Object.entries(flavour.settings).map(([key, committed]) => {
-    const variable = settingVariable(key);
-    const value = env[variable]?.trim() || committed;
-    if ((value.includes('{sandbox}') || value.startsWith(SAMPLE_AD_PUBLISHER)) && isProduction(env)) {
-      throw new Error(`Missing flavour setting ${variable}`);
-    }
+    const variable = flavourSettingVariable(key, flavour);
+    const given = env[variable]?.trim();
+    const value = given || committed;
+    const standIn =
+      value.includes('{sandbox}') || value.startsWith(SAMPLE_AD_PUBLISHER) || (!given && sandboxOnly.includes(key));
+    if (standIn && isProduction(env)) throw new Error(`Missing flavour setting ${variable}`);
     return [key, value.replace('{sandbox}', sandbox)];
   });
   return Object.fromEntries(entries) as FlavourSettings;
@@ -176,14 +189,14 @@ export function readCloudOptions(env: Environment): CloudOptions | null {
   return Object.fromEntries(names.map((name) => [name, env[FIREBASE_SETTINGS[name]]!.trim()])) as CloudOptions;
 }
 
-export default (): ExpoConfig => {
-  const env = process.env;
+/** The app's configuration as a build of this flavour with these settings sees it. */
+export function appConfigFor(env: Environment, flavour: Flavour = builtFlavour): ExpoConfig {
   const buildValues = readBuildValues(env);
   const cloudOptions = readCloudOptions(env);
-  const flavourSettings = readFlavourSettings(env);
+  const flavourSettings = readFlavourSettings(env, flavour);
   const { version, versionCode } = readAppVersion(env);
   const android = { package: flavour.androidPackage, versionCode };
-  const assets = `./assets/${flavour.assetsFolder}`;
+  const picture = (name: keyof typeof flavour.pictures) => `./${flavour.pictures[name]}`;
   const config: ExpoConfig = {
     name: flavour.name,
     slug: flavour.slug,
@@ -191,18 +204,18 @@ export default (): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: flavour.slug,
-    icon: `${assets}/orvelaAppLogo.png`,
+    icon: picture('appLogo'),
     android: {
       ...android,
       // The crest within the middle two thirds, which every launcher's mask keeps.
       adaptiveIcon: {
-        foregroundImage: `${assets}/orvelaLauncherForeground.png`,
+        foregroundImage: picture('launcherForeground'),
         backgroundColor: flavour.launcherBackground,
       },
       // Added by libraries' manifests, used by nothing of ours: overlays over other apps and shared storage.
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     },
-    web: { bundler: 'metro', output: 'single', favicon: `${assets}/orvelaAppLogo.png` },
+    web: { bundler: 'metro', output: 'single', favicon: picture('appLogo') },
     plugins: [
       // Android's router (the web runs its own); no generated sitemap routes.
       ['expo-router', { sitemap: false }],
@@ -210,8 +223,8 @@ export default (): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-localization', { supportsRTL: true }],
       // The launch screen until the app draws its own splash: the crest on the splash screen's black.
-      ['expo-splash-screen', { image: `${assets}/orvelaLogo.png`, imageWidth: 160, backgroundColor: '#000000' }],
-      ['expo-notifications', { icon: `${assets}/orvelaAppLogo.png`, defaultChannel: 'main_channel' }],
+      ['expo-splash-screen', { image: picture('logo'), imageWidth: 160, backgroundColor: '#000000' }],
+      ['expo-notifications', { icon: picture('appLogo'), defaultChannel: 'main_channel' }],
       '@react-native-firebase/messaging',
       // Firebase runs only with a cloud project; Crashlytics then needs its build id from its Gradle plugin.
       ...(cloudOptions ? ['@react-native-firebase/crashlytics', '@react-native-firebase/perf'] : []),
@@ -222,7 +235,7 @@ export default (): ExpoConfig => {
       // The web manifest leaves out the android section; the app's identity shows it there too.
       android,
       flavour: flavourSettings,
-      fixturesSource: readFixturesSource(env),
+      fixturesSource: readFixturesSource(env, flavour),
       // Omitted rather than null: the manifest does not carry null values through.
       ...(cloudOptions ? { cloudOptions } : {}),
       buildValues: Object.fromEntries(Object.entries(buildValues).map(([name, value]) => [name, xorSplit(value)])),
@@ -233,4 +246,6 @@ export default (): ExpoConfig => {
   // Mods given here run after those of the plugins above: the channel override sees the notifications plugin's entry.
   const project = withDefaultChannelOverride(withLinkQueries(withReleaseSigning(config)));
   return cloudOptions ? withGoogleServices(project, cloudOptions) : project;
-};
+}
+
+export default (): ExpoConfig => appConfigFor(process.env);

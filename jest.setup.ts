@@ -5,11 +5,11 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// Tests see the settings that a build with no settings at all would carry.
+// Tests see the settings that a build with no settings at all would carry, whatever the shell exports.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const appConfig = jest.requireActual('./app.config').default;
-  const Constants = { ...actual.default, expoConfig: appConfig() };
+  const { appConfigFor } = jest.requireActual('./app.config');
+  const Constants = { ...actual.default, expoConfig: appConfigFor({}) };
   return { __esModule: true, ...actual, default: Constants };
 });
 

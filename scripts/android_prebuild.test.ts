@@ -7,9 +7,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ANDROID_BLOCKED_PERMISSIONS } from '../app.config';
+import { ANDROID_BLOCKED_PERMISSIONS, builtFlavour } from '../app.config';
 import { LINK_SCHEMES } from '../config_plugins/with_link_queries';
-import flavour from '../flavours/orvela.json';
 import packageJson from '../package.json';
 
 const ROOT = resolve(__dirname, '..');
@@ -28,6 +27,11 @@ const CLOUD_PROJECT = {
   FIREBASE_STORAGE_BUCKET: 'orvela-test.appspot.com',
 };
 
+// Every setting the build reads, as .env.example lists them.
+const BUILD_SETTINGS = new Set(
+  Array.from(readFileSync(join(ROOT, '.env.example'), 'utf8').matchAll(/^([A-Z][A-Z0-9_]*)=/gm), ([, name]) => name),
+);
+
 /** The given files of the Android project prebuilt with these settings; a file it lacks is undefined. */
 function prebuilt(settings: Record<string, string>, files: string[]): Record<string, string | undefined> {
   const copy = mkdtempSync(join(tmpdir(), 'orvela-prebuild-'));
@@ -36,9 +40,9 @@ function prebuilt(settings: Record<string, string>, files: string[]): Record<str
       cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
-    // Only the settings given here name a cloud project.
+    // Only the settings given here reach the build, none of those the shell exports.
     const env: NodeJS.ProcessEnv = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
-    for (const name of Object.keys(env)) if (name.startsWith('FIREBASE_') && !(name in settings)) delete env[name];
+    for (const name of BUILD_SETTINGS) if (!(name in settings)) delete env[name];
     const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: copy,
       env,
@@ -109,7 +113,7 @@ it(
     expect(project[APP_GRADLE]).toContain(
       "signingConfig System.getenv('ANDROID_UPLOAD_KEYSTORE') ? signingConfigs.release : signingConfigs.debug",
     );
-    expect(project[COLORS]).toContain(`<color name="iconBackground">${flavour.launcherBackground}</color>`);
+    expect(project[COLORS]).toContain(`<color name="iconBackground">${builtFlavour.launcherBackground}</color>`);
     expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
     expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
   },
