@@ -8,7 +8,7 @@ const FEED_LIMIT = 30;
 
 /** The stored articles in the shared cache. */
 export abstract class BaseArticlesFirebaseSource {
-  /** Writes the articles of `list` (newest first) that come before the first one already stored. */
+  /** Writes the articles of `list` (newest first) that come before the first one already stored, oldest first. */
   abstract addAllArticles(list: ArticleEntity[]): Promise<void>;
   abstract addArticle(article: ArticleEntity): Promise<boolean>;
   abstract getAllArticle(): LiveSequence<ArticleEntity[]>;
@@ -28,10 +28,12 @@ export class ArticlesFirebaseSource extends BaseArticlesFirebaseSource {
 
   async addAllArticles(list: ArticleEntity[]): Promise<void> {
     const stored = await this.firestoreHelper.getDataFuture();
-    // An answer that repeats an article still stores it once: stored articles are never removed.
+    const firstKnown = list.findIndex((article) => stored.some((known) => isSameArticle(known, article)));
+    const newer = list.slice(0, firstKnown === -1 ? list.length : firstKnown);
+    // Oldest first: a refresh that stops part-way leaves no article unwritten below the newest stored one, where
+    // the next refresh stops. An answer that repeats an article still stores it once.
     const written = new Set<string>();
-    for (const article of list) {
-      if (stored.some((known) => isSameArticle(known, article))) return;
+    for (const article of newer.reverse()) {
       if (written.has(article.fullArticleUrl)) continue;
       await this.addArticle(article);
       written.add(article.fullArticleUrl);

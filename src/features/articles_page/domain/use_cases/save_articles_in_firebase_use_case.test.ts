@@ -206,13 +206,21 @@ describe('SaveArticlesInFirebaseUseCase', () => {
       expect(await storedUrls()).toEqual([wire('n1', 1).url, wire('broken', 30).url, known.url]);
     });
 
-    it('keeps the articles written before a failed write, records the time, and reports the failure', async () => {
-      await serve([wire('n1', -2), wire('n2', -1), wire('known', 60)]);
+    it('keeps what a refresh stopped by a failed write stored, and the next refresh stores every article left', async () => {
+      const [n1, n2, n3] = [wire('n1', -3), wire('n2', -2), wire('n3', -1)];
+      await serve([n1, n2, n3, known]);
       store.articleWritesLeft = 1;
       const now = at(40);
       expect(await refresh()).toBe('UnKnownFailure UnKnown Failure');
-      expect(await storedUrls()).toEqual([wire('n1', 0).url, known.url]);
+      expect(await storedUrls()).toHaveLength(2);
       expect(await recorded()).toBe(now);
+
+      store.articleWritesLeft = Infinity;
+      const n0 = wire('n0', -4);
+      await serve([n0, n1, n2, n3, known]);
+      at(80);
+      expect(await refresh()).toBe(true);
+      expect(await storedUrls()).toEqual([n0, n1, n2, n3, known].map((a) => a.url));
     });
   });
 
