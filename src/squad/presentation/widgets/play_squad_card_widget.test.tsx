@@ -40,3 +40,15 @@ it.each([arabic, english])('aligns the name to the start of the line for %s', as
   );
   expect(StyleSheet.flatten((await screen.findByText('سامي العدلي')).props.style).textAlign).toBe('start');
 });
+
+// Two digits already fill the 28-point box at the normal text scale; Android breaks a word wider than its box.
+it('keeps the number on one line at large text sizes, shrinking it down to its normal size at twice the scale', async () => {
+  await renderWithApp(
+    <AppThemeProvider theme={theme}>
+      <PlaySquadCardWidget player={player('25')} />
+    </AppThemeProvider>,
+  );
+  const number = await screen.findByText('25');
+  expect(number.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  expect(number.props.minimumFontScale).toBeLessThanOrEqual(1 / 2);
+});

@@ -3,14 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/_base/widgets/app_icon';
 import { AppText } from '@/_base/widgets/app_text';
 import { CustomNetworkImage } from '@/_base/widgets/custom_network_image';
+import { withAppFontFace } from '@/config/theme/app_fonts';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useTextStyles } from '@/core/extensions/themes_values_extension';
 import { AppColors } from '@/core/res/app_colors';
+import { FittedText } from '@/platform/fitted_text';
 
 import type { PlayerUiModel } from '../../domain/entities/player_ui_model';
 
 const PHOTO_SIZE = 60;
 const ICON_SIZE = 20;
+// Half the number's size: at twice the text scale it is never smaller than at the normal scale.
+const MIN_NUMBER_SIZE = 11;
 
 /** One player: photo, name and number, then position and nationality. */
 export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
@@ -40,8 +44,15 @@ export function PlaySquadCardWidget({ player }: { player: PlayerUiModel }) {
             <AppIcon name="numbers" size={ICON_SIZE} color={iconColor} />
           </View>
         ) : null}
+        {/* Two digits fill the box at the normal text scale: a larger one shrinks them rather than break them apart. */}
         <View style={styles.numberBox}>
-          <AppText text={player.number} style={titleLarge} textAlign="center" />
+          <FittedText
+            style={[withAppFontFace(titleLarge), styles.number]}
+            numberOfLines={1}
+            minimumFontSize={MIN_NUMBER_SIZE}
+          >
+            {player.number}
+          </FittedText>
         </View>
       </View>
       <View style={styles.row}>
@@ -71,4 +82,5 @@ const styles = StyleSheet.create({
   gap4: { width: 4 },
   flexible: { flex: 1 },
   numberBox: { width: 28, alignItems: 'center' },
+  number: { maxWidth: '100%', textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type Insets, StyleSheet, type ViewStyle } from 'react-native';
+import { Svg } from 'react-native-svg';
 
 import { GlobalLoaderOverlay } from '@/_base/widgets/loader_overlay/global_loader_overlay';
 import { OverlayExtensionHelper } from '@/_base/widgets/loader_overlay/overlay_extension_helper';
@@ -45,7 +47,28 @@ describe('ArticleTile', () => {
   });
 });
 
+// The size a finger can press: the icon, the button's padding around it and its reach beyond that.
+function pressedSize(button: ReturnType<typeof screen.getByTestId>) {
+  const icon = within(button).UNSAFE_getByType(Svg).props;
+  const {
+    padding = 0,
+    paddingVertical = padding,
+    paddingHorizontal = padding,
+  }: ViewStyle = StyleSheet.flatten(button.props.style) ?? {};
+  const slop: number | Insets = button.props.hitSlop ?? 0;
+  const reach = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return {
+    width: icon.width + 2 * Number(paddingHorizontal) + (reach.left ?? 0) + (reach.right ?? 0),
+    height: icon.height + 2 * Number(paddingVertical) + (reach.top ?? 0) + (reach.bottom ?? 0),
+  };
+}
+
 describe('ArticleTile share', () => {
+  it('is 48 by 48 points to press', async () => {
+    await showTile(article({}));
+    expect(pressedSize(screen.getByTestId('article-share'))).toEqual({ width: 48, height: 48 });
+  });
+
   it('refuses an address with a lone surrogate with the toast, sharing nothing', async () => {
     const toast = installRecordingToast();
     await showTile(article({ fullArticleUrl: 'https://news.example/\udc00' }));

@@ -21,6 +21,9 @@ import type { ArticleEntity } from '../../domain/entities/article_entity';
 
 const LINK_BLUE = AppColors.linkBlue;
 const MIN_TITLE_SIZE = 12;
+// A 48-point square to press: 13 beside the 22-point icon, and above and below it the row's own 7 and the empty
+// spaces around the row (8 above, 4 below); more would reach into the paragraph's link or past the card.
+const SHARE_REACH = { top: 8, bottom: 4, left: 13, right: 13 };
 
 type Props = { article: ArticleEntity; onTap: (article: ArticleEntity) => void };
 
@@ -77,7 +80,8 @@ export const ArticleTile = memo(function ArticleTile({ article, onTap }: Props) 
             accessibilityRole="button"
             accessibilityLabel={translate('shareArticle')}
             testID="article-share"
-            hitSlop={8}
+            style={styles.share}
+            hitSlop={SHARE_REACH}
             onPress={() => void share()}
           >
             <AppIcon name="share" size={22} color={colorScheme.onSurface} />
@@ -96,4 +100,5 @@ const styles = StyleSheet.create({
   // Underlined as well, so the link is told from the text around it without its colour.
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   footer: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  share: { paddingVertical: 7 },
 });

@@ -12,7 +12,8 @@ const show = (page: React.ReactElement, locale: AppLocale) => renderWithApp(page
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 // Pages out of sight are hidden from queries but stay mounted.
-const webViews = () => screen.getAllByTestId('embedded-web-view', { includeHiddenElements: true });
+const hidden = { includeHiddenElements: true };
+const webViews = () => screen.getAllByTestId('embedded-web-view', hidden);
 
 describe('GamesPage', () => {
   it.each([arabic, english])('shows the club, La Liga and the Champions League in Arabic (%s)', async (locale) => {
@@ -20,7 +21,7 @@ describe('GamesPage', () => {
     expect(tabNames()).toEqual(['كالفورا', 'الدوري الاسباني', 'دوري أبطال أوروبا']);
     // Each header holds its logo.
     LeaguesFixturePage.values.forEach(({ logoUrl }, i) =>
-      expect(within(screen.getAllByRole('tab')[i]).getAllByTestId(logoUrl)).not.toHaveLength(0),
+      expect(within(screen.getAllByRole('tab')[i]).getAllByTestId(logoUrl, hidden)).not.toHaveLength(0),
     );
   });
 
@@ -61,6 +62,17 @@ describe('a games tab', () => {
     expect(log.messages()).toEqual(['WebView Console: ready', 'WebView Console: ready (Level: warn, )', '40']);
     expect(screen.getByTestId('web-view-progress').props.accessibilityValue.now).toBe(40);
   });
+});
+
+// The tab bar draws each header twice, to fade between colours: a named logo inside it is two more stops for a screen reader.
+it.each([
+  ['GamesPage', () => <GamesPage />],
+  ['StandingsPage', () => <StandingsPage />],
+])('%s: a screen reader meets each tab once, by its name, and not its logo', async (_, page) => {
+  await show(page(), arabic);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs).not.toHaveLength(0);
+  for (const tab of tabs) expect(within(tab).queryAllByRole('img')).toEqual([]);
 });
 
 describe('StandingsPage', () => {

@@ -16,7 +16,8 @@ export function CompetitionWidget({ name, logoUrl }: Props) {
   const logoSide = ScreenSize.width * 0.07;
   return (
     <View style={styles.row}>
-      <CustomNetworkImage imageUrl={logoUrl} label={name} width={logoSide} height={logoSide} fit="cover" />
+      {/* The tab around it is named already, and the bar draws each header twice: a named logo is two more stops. */}
+      <CustomNetworkImage imageUrl={logoUrl} width={logoSide} height={logoSide} fit="cover" />
       <View style={styles.gap} />
       <AppText text={name} style={styles.name} />
     </View>
