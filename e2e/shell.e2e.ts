@@ -121,6 +121,29 @@ describe('the app shell', () => {
     );
   });
 
+  it.each([
+    ['Arabic', 'arabic'],
+    ['English', 'english'],
+  ])('fits a screen 320 wide in %s: nothing makes the page wider than the screen', async (_, language) => {
+    const { page } = session.phone;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto(appUrl);
+    await page.evaluate(
+      ({ prefix, language }) =>
+        localStorage.setItem(`${prefix}LanguageCubit`, JSON.stringify({ LanguageKey: language })),
+      { prefix: PERSISTED, language },
+    );
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor();
+    // The toast host comes after the first frame, out of sight until a toast is shown.
+    await byTestId(page, 'toastAnimatedContainer').waitFor({ state: 'attached' });
+    const layout = await page.evaluate(() => {
+      const { left, right } = document.querySelector('[data-testid="home-screen"]')!.getBoundingClientRect();
+      return { pageWidth: document.documentElement.scrollWidth, left, right };
+    });
+    expect(layout).toEqual({ pageWidth: 320, left: 0, right: 320 });
+  });
+
   it('keeps a stored name that matches nothing from breaking start-up', async () => {
     const { page } = session.phone;
     await page.goto(appUrl);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
@@ -49,6 +51,37 @@ describe('CustomNetworkImage', () => {
       await waitFor(() => expect(devLog.messages()).toContain(`image not loaded: ${url}`));
       expect(screen.queryByTestId('ImageErrorView')).toBeNull();
       expect(screen.getByTestId('ImagePlaceholder')).toBeTruthy();
+    });
+  });
+
+  describe('an empty address', () => {
+    const expectErrorView = () => {
+      expect(screen.getByTestId('ImageErrorView')).toBeTruthy();
+      expect(screen.queryByTestId('ImagePlaceholder')).toBeNull();
+    };
+
+    it('shows the error view at once: nothing will load or fail', async () => {
+      await shown('');
+      expectErrorView();
+      await act(async () => {});
+    });
+
+    it('shows the error view when an address gives way to an empty one', async () => {
+      function Cleared() {
+        const [url, setUrl] = useState('http://127.0.0.1/media/photo.jpg');
+        return (
+          <>
+            <Pressable testID="clear" onPress={() => setUrl('')} />
+            <CustomNetworkImage imageUrl={url} width={120} height={80} />
+          </>
+        );
+      }
+      await renderWithApp(<Cleared />);
+      expect(screen.getByTestId('ImagePlaceholder', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByTestId('clear'));
+      expect(screen.getByTestId('ImageErrorView', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('ImagePlaceholder', { includeHiddenElements: true })).toBeNull();
+      await act(async () => {});
     });
   });
 

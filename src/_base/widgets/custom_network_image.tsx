@@ -27,13 +27,16 @@ type Props = {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// An empty address loads nothing, and a browser's image reports neither a load nor an error for it.
+const firstLoadState = (imageUrl: string): LoadState => (imageUrl === '' ? 'failed' : 'loading');
+
 /** A network image with the branded placeholder while it loads; raster images that fail show the error view. */
 export function CustomNetworkImage({ imageUrl, label, width, height }: Props) {
-  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [loadState, setLoadState] = useState<LoadState>(() => firstLoadState(imageUrl));
   const [shownUrl, setShownUrl] = useState(imageUrl);
   if (shownUrl !== imageUrl) {
     setShownUrl(imageUrl);
-    setLoadState('loading');
+    setLoadState(firstLoadState(imageUrl));
   }
   const vector = imageUrl.endsWith('svg');
   // A vector image that fails keeps its placeholder: it never shows the error view.

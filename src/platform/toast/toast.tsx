@@ -1,5 +1,5 @@
-import { AccessibilityInfo } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 const SHORT_MS = 2000;
 
@@ -9,7 +9,17 @@ export function showShortToast(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
 
+// The library's toast is 340 wide whatever the screen: on a narrower one it reached past the sides, and on the
+// web the toast waiting out of sight made the whole page wider than the screen.
+const config: ToastConfig = {
+  info: (props) => <BaseToast {...props} style={styles.info} />,
+};
+
 /** Where toasts appear. */
 export default function ToastView() {
-  return <Toast />;
+  return <Toast config={config} type="info" />;
 }
+
+const styles = StyleSheet.create({
+  info: { borderLeftColor: '#87CEFA', maxWidth: '92%' },
+});
