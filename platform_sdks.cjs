@@ -12,7 +12,6 @@ const platformSdks = [
   'expo-screen-orientation',
   'expo-splash-screen',
   '@react-native-community/netinfo',
-  'axios',
   'expo-application',
   'expo-linking',
   'expo-crypto',

@@ -23,6 +23,9 @@ export interface SandboxService {
   handle(request: SandboxRequest): SandboxResponse | undefined | Promise<SandboxResponse | undefined>;
 }
 
+/** The sandbox's own address as the caller reached it, for the links and images of its answers. */
+export const originOf = (request: SandboxRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
+
 export function json(value: unknown, status = 200): SandboxResponse {
   return {
     status,

@@ -1,13 +1,4 @@
-import {
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +10,7 @@ import { seededArticles } from './bench_seed';
 import { storeWritesSection } from './bench_store_writes';
 import type { BenchContext, BenchSection, Figure } from './bench_types';
 import { expoExport, exportWebBuild, portOf } from './expo_export';
+import { withFreshDirectory } from './fresh_directory';
 import { serveStatic } from './serve_static';
 import { startSandbox } from '../sandbox/server';
 
@@ -193,9 +185,8 @@ function printTable(figures: Figure[]): void {
     );
 }
 
-async function main(): Promise<void> {
+async function measureAll(outRoot: string): Promise<void> {
   const started = Date.now();
-  const outRoot = mkdtempSync(join(tmpdir(), 'orvela-bench-out-'));
   const sandbox = await startSandbox({ port: 0 });
   const servers: { close(): Promise<void> }[] = [sandbox];
   try {
@@ -235,11 +226,10 @@ async function main(): Promise<void> {
     console.log(`\nbench ran ${Math.round((Date.now() - started) / 1000)} s`);
   } finally {
     await Promise.all(servers.map((server) => server.close()));
-    rmSync(outRoot, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
+withFreshDirectory('orvela-bench-out-', measureAll).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

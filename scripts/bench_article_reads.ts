@@ -1,9 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { BenchSection } from './bench_types';
 import { runCommand } from './expo_export';
+import { withFreshDirectory } from './fresh_directory';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -12,10 +12,9 @@ type StartCounts = { reads: number; searches: number };
 /** The shared store's document reads and the news searches of a first start and of a second one within 35 minutes. */
 export const articleReadsSection: BenchSection = {
   title: 'article refresh reads',
-  measure: async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'orvela-bench-reads-'));
-    const out = join(dir, 'counts.json');
-    try {
+  measure: () =>
+    withFreshDirectory('orvela-bench-reads-', async (dir) => {
+      const out = join(dir, 'counts.json');
       await runCommand(
         process.execPath,
         [require.resolve('jest/bin/jest'), '--testMatch', '<rootDir>/scripts/bench_article_reads.bench.ts', '--silent'],
@@ -28,8 +27,5 @@ export const articleReadsSection: BenchSection = {
         { name: 'document reads, second start within 35 min', unit: 'count', ours: second.reads },
         { name: 'news searches, second start within 35 min', unit: 'count', ours: second.searches },
       ];
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  },
+    }),
 };

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import type { BenchContext, BenchSection, Figure } from './bench_types';
+import { median } from './median';
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
 
 const RUNS = 7;
@@ -159,12 +160,6 @@ const SCROLL_TO_END = `new Promise((resolve) => {
 
 const droppedWhileScrolling = (page: Page) =>
   page.evaluate(SCROLL_TO_END) as Promise<{ dropped: number; cards: number }>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function articleFigures(browser: Browser, appUrl: string, seed: SeedScript): Promise<Figure[]> {
   const first: number[] = [];

@@ -13,6 +13,7 @@ import { MemoryBoxBackend } from '@/platform/encrypted_box/box_backend.test_doub
 import { EncryptedBox } from '@/platform/encrypted_box/encrypted_box';
 import { HtmlDocument } from '@/platform/html';
 
+import { median } from './median';
 import { scores365Answer } from '../sandbox/services/scores365_fixtures';
 import { matchesPageHtml, pageDate, type MatchBlock } from '../sandbox/services/scores365_web';
 
@@ -21,11 +22,6 @@ const RUNS = 21;
 const PAGE_BYTES = 1024 * 1024;
 const BLOCKS = 200;
 const GAMES = 200;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Medians of two works timed in turns, so a busy machine slows both alike. */
 async function pairedMedianMs(first: () => unknown, second: () => unknown): Promise<[number, number]> {

@@ -1,4 +1,4 @@
-import { json, type SandboxRequest, type SandboxResponse, type SandboxService } from '../service';
+import { json, originOf, type SandboxRequest, type SandboxResponse, type SandboxService } from '../service';
 
 // API-Football's fixtures of one team and season, in its own wire shape.
 const PREFIX = '/api-football/fixtures';
@@ -111,7 +111,7 @@ export const apiFootballFixtures: SandboxService = {
   handle: (request) => {
     if (request.path === ERRORS_CONTROL) return setErrors(request);
     if (request.method !== 'GET' || request.path !== PREFIX) return undefined;
-    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const origin = originOf(request);
     const media = `${origin}/media/api-sports`;
     if (!request.headers['x-apisports-key']) {
       return json(

@@ -1,4 +1,4 @@
-import { json, type SandboxRequest, type SandboxService } from '../service';
+import { json, originOf, type SandboxService } from '../service';
 
 const STANDINGS = '/api-football/standings';
 const SEASON = 2024;
@@ -51,8 +51,6 @@ const TABLES: Record<string, Table> = {
     ],
   },
 };
-
-const originOf = (request: SandboxRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 function rowOf(origin: string, leagueId: number, group: string, row: Row, index: number) {
   const [teamId, name, played, win, draw, lose, goalsFor, against] = row;

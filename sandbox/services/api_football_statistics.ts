@@ -1,4 +1,4 @@
-import { json, type SandboxRequest, type SandboxService } from '../service';
+import { json, originOf, type SandboxService } from '../service';
 
 const STATISTICS = '/api-football/fixtures/statistics';
 /** A fixture that API-Football knows but has no statistics for yet. */
@@ -28,8 +28,6 @@ const HOME: [string, Value][] = [
   ['goals_prevented', 0],
 ];
 const AWAY: Value[] = [3, 5, 11, 3, 6, 5, 14, 3, 1, '42%', 3, 1, 4, 371, 298, '80%', '0.92', -1];
-
-const originOf = (request: SandboxRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 function shifted(value: Value, by: number): Value {
   return typeof value === 'number' && value > 0 ? value + by : value;

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { text, type SandboxRequest, type SandboxService } from '../service';
+import { originOf, text, type SandboxService } from '../service';
 import { samplePlayers, type SamplePlayer } from './btolat_players';
+import { htmlText } from './html_text';
 
 const PREFIX = '/btolat';
 export const SQUAD_PAGE_PATH = `${PREFIX}/team/squad/4471/calvora`;
@@ -18,19 +19,16 @@ const HOSTILE_DEPTH = 600_000;
 
 let variant: Variant = 'normal';
 
-const escaped = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 function rowOf(player: SamplePlayer, index: number, origin: string): string {
   const photo = `${origin}${PREFIX}/media/players/${(index % 4) + 1}.png`;
   const number = player.number === undefined ? '' : `<i class="number">${player.number}</i>`;
-  const details = player.details === undefined ? '-' : `<span>${escaped(player.details)}</span>`;
+  const details = player.details === undefined ? '-' : `<span>${htmlText(player.details)}</span>`;
   return [
     '<tr>',
-    `<td class="player"><a href="${PREFIX}/player/${index + 1}"><img src="${photo}" alt="${escaped(player.name)}">`,
-    `${number}<b>${escaped(player.name)}</b></a></td>`,
-    `<td><span>${escaped(player.position)}</span></td>`,
-    `<td><span>${escaped(player.nationality)}</span></td>`,
+    `<td class="player"><a href="${PREFIX}/player/${index + 1}"><img src="${photo}" alt="${htmlText(player.name)}">`,
+    `${number}<b>${htmlText(player.name)}</b></a></td>`,
+    `<td><span>${htmlText(player.position)}</span></td>`,
+    `<td><span>${htmlText(player.nationality)}</span></td>`,
     `<td>${details}</td>`,
     '</tr>',
   ].join('');
@@ -58,8 +56,6 @@ ${variant === 'no-tbody' ? body : `<tbody>\n${body}\n</tbody>`}
 </html>
 `;
 }
-
-const originOf = (request: SandboxRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 /**
  * The club's squad page at Btolat and its player photos. `POST /btolat/__page` with `no-tbody`, `broken-row` or `too-deep`

@@ -1,5 +1,6 @@
-import { json, text, type SandboxRequest, type SandboxResponse, type SandboxService } from '../service';
+import { json, originOf, text, type SandboxRequest, type SandboxResponse, type SandboxService } from '../service';
 import { sampleArticles, type SampleArticle } from './gnews_articles';
+import { htmlText } from './html_text';
 
 const TOP_HEADLINES = '/gnews/api/v4/top-headlines';
 const ARTICLES_CONTROL = '/gnews/__articles';
@@ -28,8 +29,6 @@ const startedAt = Date.now();
 let replaced: WireArticle[] | undefined;
 
 const errors = (status: number, ...messages: string[]) => json({ errors: messages }, status);
-
-const originOf = (request: SandboxRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
 
 function wireOf(sample: SampleArticle, origin: string): WireArticle {
   const published = new Date(startedAt - sample.minutesAgo * 60_000);
@@ -112,19 +111,16 @@ function replaceArticles(request: SandboxRequest): SandboxResponse {
   return json({ articles: replaced.length });
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-
 function articlePage(request: SandboxRequest): SandboxResponse | undefined {
   const slug = request.path.slice(ARTICLE_PAGES.length);
   const sample = sampleArticles.find((article) => article.page.split('?')[0] === slug);
   if (!sample) return undefined;
-  const [title, description, content] = [sample.title, sample.description, sample.content].map(escapeHtml);
+  const [title, description, content] = [sample.title, sample.description, sample.content].map(htmlText);
   return text(
     `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
       `<body><article><h1>${title}</h1><p><strong>${description}</strong></p><p>${content}</p>` +
-      `<p>${escapeHtml(sample.source.name)}</p></article></body></html>`,
+      `<p>${htmlText(sample.source.name)}</p></article></body></html>`,
     'text/html; charset=utf-8',
   );
 }

@@ -1,4 +1,5 @@
-import { text, type SandboxService } from '../service';
+import { originOf, text, type SandboxService } from '../service';
+import { htmlText } from './html_text';
 
 // The club's matches page on the 365scores web site, marked up with the class fragments the app reads.
 // Class names carry hashed suffixes, as the site's do.
@@ -21,23 +22,20 @@ export type MatchBlock = {
   centre: string;
 };
 
-const escape = (value: string) =>
-  value.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-
 export function matchBlockHtml(block: MatchBlock): string {
   const img = (cls: string, src: string | undefined) =>
-    src === undefined ? '' : `<img class="${cls}" src="${escape(src)}" alt="">`;
+    src === undefined ? '' : `<img class="${cls}" src="${htmlText(src)}" alt="">`;
   return `<div class="entity-scores-widget-group_container__x3Kd">
-<a class="entity-scores-widget-group_header__Qe1v" href="${escape(block.href)}">
+<a class="entity-scores-widget-group_header__Qe1v" href="${htmlText(block.href)}">
 ${img('entity-scores-widget-group_logo__Lg4T', block.competitionLogo)}
-<div class="entity-scores-widget-group_competition__Nm2w">${escape(block.competition)}</div>
-<div class="entity-scores-widget-group_header_date__Dt9p">${escape(block.date)}</div>
+<div class="entity-scores-widget-group_competition__Nm2w">${htmlText(block.competition)}</div>
+<div class="entity-scores-widget-group_header_date__Dt9p">${htmlText(block.date)}</div>
 </a>
 <div class="game-card_container__Gc7a">
-<div class="game-card-competitor_container__Hm3s">${img('game-card-competitor_logo__Lo1h', block.homeLogo)}<span>${escape(block.home)}</span></div>
-<div class="game-card-center_container__Cc5e"><div class="game-card-center_center_score__Sc8r">${escape(block.centre)}</div></div>
-<div class="game-card-competitor_container_away__Aw4y">${img('game-card-competitor_logo_away__Lo2a', block.awayLogo)}<span>${escape(block.away)}</span></div>
-${block.bottom === undefined ? '' : `<div class="game-card_bottom_view__Bv6q">${escape(block.bottom)}</div>`}
+<div class="game-card-competitor_container__Hm3s">${img('game-card-competitor_logo__Lo1h', block.homeLogo)}<span>${htmlText(block.home)}</span></div>
+<div class="game-card-center_container__Cc5e"><div class="game-card-center_center_score__Sc8r">${htmlText(block.centre)}</div></div>
+<div class="game-card-competitor_container_away__Aw4y">${img('game-card-competitor_logo_away__Lo2a', block.awayLogo)}<span>${htmlText(block.away)}</span></div>
+${block.bottom === undefined ? '' : `<div class="game-card_bottom_view__Bv6q">${htmlText(block.bottom)}</div>`}
 </div>
 </div>`;
 }
@@ -146,7 +144,7 @@ export const scores365Web: SandboxService = {
   prefix: PREFIX,
   handle: (request) => {
     if (request.method !== 'GET' || !MATCHES_PAGE.test(request.path)) return undefined;
-    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const origin = originOf(request);
     return text(matchesPageHtml(sampleMatchBlocks(startedAt, origin)), 'text/html; charset=utf-8');
   },
 };

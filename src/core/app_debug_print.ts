@@ -2,10 +2,6 @@
 export class AppDebugPrint {
   private static instance: AppDebugPrint | undefined;
 
-  static get exists(): boolean {
-    return AppDebugPrint.instance !== undefined;
-  }
-
   static create(): AppDebugPrint {
     return (AppDebugPrint.instance ??= new AppDebugPrint());
   }

@@ -139,7 +139,7 @@ describe('start-up', () => {
     const { lockPortrait } = require('@/platform/orientation');
     lockPortrait.mockRejectedValueOnce(new Error('no orientation'));
     await expect(p.main.main()).rejects.toThrow('no orientation');
-    expect(p.root.rootApplication.isShown).toBe(false);
+    expect(p.root.rootApplication.state).toBe('starting');
     // The other side-by-side tasks still ran to the end.
     expect(steps).toContain('uncaught handler');
   });
@@ -150,7 +150,7 @@ describe('start-up', () => {
     const { NotificationsServices } = require('@/core/notifications/notifications_services');
     NotificationsServices.prototype.init.mockRejectedValueOnce(new Error('no messaging'));
     await p.main.main();
-    expect(p.root.rootApplication.isShown).toBe(true);
+    expect(p.root.rootApplication.state).toBe('shown');
     expect(p.crash.errors).toEqual([]);
   });
 
@@ -205,7 +205,7 @@ describe('start-up', () => {
     await p.main.main();
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', onUnhandled);
-    expect(p.root.rootApplication.isShown).toBe(true);
+    expect(p.root.rootApplication.state).toBe('shown');
     expect([unhandled, p.crash.errors]).toEqual([[], []]);
   });
 

@@ -25,9 +25,6 @@ export const rootApplication = {
   get state(): RootState {
     return state;
   },
-  get isShown(): boolean {
-    return state === 'shown';
-  },
   onChange(listener: () => void) {
     return changes.subscribe(listener);
   },

@@ -20,7 +20,7 @@ export function AppBarWidget({ title, showBack }: { title: string; showBack: boo
     <View style={[styles.bar, { paddingTop: showBack ? insets.top : 0 }]} role={showBack ? 'banner' : undefined}>
       {showBack && (
         <BackButton style={styles.back} testID="app-bar-back">
-          <AppIcon name="arrow-back" size={24} color="#FFFFFF" />
+          <AppIcon name="arrow-back" size={24} color={AppColors.white} />
         </BackButton>
       )}
       <View style={styles.title} pointerEvents="none">

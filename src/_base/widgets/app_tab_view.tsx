@@ -1,9 +1,11 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { useIsAr } from '@/core/extensions/localizations_values_extensions';
+
+import { useMediaSize } from '../extensions/media_query_values_extensions';
 
 /** One tab: its key (the identity of its page) and its title as plain text (for assistive technology). */
 export type AppTab = { key: string; labelText: string };
@@ -22,7 +24,7 @@ type Props<T extends AppTab> = {
  */
 export function AppTabView<T extends AppTab>({ tabs, renderLabel, renderPage }: Props<T>) {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useMediaSize();
   const { primary } = useAppTheme().colorScheme;
   const direction = useIsAr() ? 'rtl' : 'ltr';
   const routes = useMemo(() => tabs.map(({ key }) => ({ key })), [tabs]);

@@ -10,7 +10,6 @@ export type PagingState<K, T> = {
 /** Holds the pages of a list loaded by key and tells its listener when another page is wanted. */
 export class PagingController<K, T> {
   private current: PagingState<K, T>;
-  private readonly changes = new LiveBroadcast<PagingState<K, T>>();
   private readonly pageRequests = new LiveBroadcast<K>();
 
   constructor(readonly firstPageKey: K) {
@@ -22,15 +21,15 @@ export class PagingController<K, T> {
   }
 
   set error(error: unknown) {
-    this.publish({ ...this.current, error });
+    this.current = { ...this.current, error };
   }
 
   appendPage(items: readonly T[], nextPageKey: K): void {
-    this.publish({ items: [...this.current.items, ...items], nextPageKey, error: undefined });
+    this.current = { items: [...this.current.items, ...items], nextPageKey, error: undefined };
   }
 
   appendLastPage(items: readonly T[]): void {
-    this.publish({ items: [...this.current.items, ...items], nextPageKey: undefined, error: undefined });
+    this.current = { items: [...this.current.items, ...items], nextPageKey: undefined, error: undefined };
   }
 
   /** Called by the list when it shows its last item. */
@@ -42,17 +41,7 @@ export class PagingController<K, T> {
     return this.pageRequests.subscribe(listener);
   }
 
-  subscribe(listener: (state: PagingState<K, T>) => void): Subscription {
-    return this.changes.subscribe(listener);
-  }
-
   dispose(): void {
-    this.changes.close();
     this.pageRequests.close();
-  }
-
-  private publish(next: PagingState<K, T>): void {
-    this.current = next;
-    this.changes.add(next);
   }
 }

@@ -5,6 +5,7 @@ import { LanguageCubit } from '@/config/lang/lang_cubit/language_cubit';
 import { L10n } from '@/config/lang/models/l10n';
 import { LanguageTypingDirection } from '@/config/lang/models/language_typing_direction';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 import { sl } from '@/core/util/const_values';
 
 // The language chosen before, when start-up got far enough to know it.
@@ -43,8 +44,15 @@ export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24, backgroundColor: '#121212' },
-  message: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FF8F00' },
-  retryLabel: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    backgroundColor: AppColors.darkScreen,
+  },
+  message: { color: AppColors.white, fontSize: 18, textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: AppColors.amber },
+  retryLabel: { color: AppColors.black, fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { devLog } from '@/platform/dev_log';
+import { typeNameOf } from '@/platform/state/type_name';
 
 import {
   BadRequestServerException,
@@ -48,9 +49,4 @@ function textOf(error: unknown): string {
   } catch {
     return 'unprintable error';
   }
-}
-
-function typeNameOf(error: unknown): string {
-  if (error === null || error === undefined) return String(error);
-  return (error as object).constructor?.name ?? typeof error;
 }

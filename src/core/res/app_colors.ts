@@ -13,7 +13,7 @@ export const AppColors = {
   /** "Go to link" on an article tile. */
   linkBlue: '#2196F3',
   bottomBar: 'rgba(0, 0, 0, 0.87)',
-  /** The dark screen behind a route still without its page. */
+  /** Behind the message of a start-up that failed. */
   darkScreen: '#121212',
   loaderOverlay: '#9E9E9E',
   imagePlaceholder: 'rgba(0, 0, 0, 0.26)',

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { ScreenAppBar } from '@/_base/widgets/screen_app_bar';
 import { useAppTheme } from '@/config/theme/app_theme_context';
 import { ContentBlockerHelper } from '@/core/content_blocker/content_blocker_helper';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
-import { useWebViewController } from '@/features/web_view/presentation/widgets/use_web_view_controller';
+import { useWebViewProgress } from '@/features/web_view/presentation/widgets/use_web_view_progress';
 import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
 import { EmbeddedWebView } from '@/platform/web_view';
 
@@ -17,9 +17,8 @@ const BOX = { width: 400, height: 750 };
 
 /** One game live, through the API-SPORTS match embed in a box of 400 by 750. */
 export function GameScreen({ params }: { params: GameScreenParams }) {
-  const [progress, setProgress] = useState(0);
+  const { progress, events } = useWebViewProgress();
   const title = useTranslate()('theGame');
-  const controllerRef = useWebViewController();
   const { surface } = useAppTheme().colorScheme;
   const insets = useSafeAreaInsets();
   const values = useMemo(() => gameEmbedValues(params.fixtureId), [params.fixtureId]);
@@ -36,11 +35,7 @@ export function GameScreen({ params }: { params: GameScreenParams }) {
             title={title}
             contentBlockers={ContentBlockerHelper.i.contentBlockers}
             loadingColor={surface}
-            onCreated={(created) => {
-              controllerRef.current = created;
-            }}
-            onLoadStart={() => setProgress(0)}
-            onProgress={(percent) => setProgress(percent / 100)}
+            {...events}
           />
         </View>
       </View>

@@ -17,10 +17,6 @@ export class StoreTimestamp {
   toMillis(): number {
     return this.seconds * 1000 + Math.floor(this.nanoseconds / 1e6);
   }
-
-  isEqual(other: StoreTimestamp): boolean {
-    return this.seconds === other.seconds && this.nanoseconds === other.nanoseconds;
-  }
 }
 
 export interface DocumentSnapshot {

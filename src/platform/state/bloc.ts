@@ -3,10 +3,7 @@ import { stackOf } from '@/platform/stack_of';
 import { BlocBase, StateError } from './bloc_base';
 import type { Transition } from './bloc_observer';
 
-export type Emitter<S> = {
-  (state: S): void;
-  readonly isDone: boolean;
-};
+export type Emitter<S> = (state: S) => void;
 
 type EventType<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -32,17 +29,10 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     }
     this.observer.onEvent(this, event);
     let done = false;
-    const emit = Object.assign(
-      (state: S) => {
-        if (done || this.isClosed) return;
-        this.emitState(state, (change) => this.onTransition({ ...change, event }));
-      },
-      {
-        get isDone() {
-          return done;
-        },
-      },
-    ) as Emitter<S>;
+    const emit: Emitter<S> = (state) => {
+      if (done || this.isClosed) return;
+      this.emitState(state, (change) => this.onTransition({ ...change, event }));
+    };
     return (async () => {
       try {
         await entry.handler(event, emit);

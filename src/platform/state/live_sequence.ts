@@ -20,10 +20,6 @@ export class LiveBroadcast<T> implements LiveSequence<T> {
     for (const listener of [...this.listeners]) listener.onData(value);
   }
 
-  addError(error: unknown): void {
-    for (const listener of [...this.listeners]) listener.onError?.(error);
-  }
-
   close(): void {
     this.closed = true;
     this.listeners.clear();

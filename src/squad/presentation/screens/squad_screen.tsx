@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/_base/widgets/app_bar_widget';
 import { useTranslate } from '@/core/extensions/localizations_values_extensions';
+import { AppColors } from '@/core/res/app_colors';
 import { BlocProvider } from '@/platform/state/bloc_provider';
 
 import { playersRepository } from '../../squad_injection_container';
@@ -21,4 +22,4 @@ export function SquadScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.black } });

@@ -1,4 +1,5 @@
 import { ApplicationEnv } from '@/application_env/application_env';
+import { ApiSportsLeagues } from '@/shared/models/api_sports_leagues';
 
 /** One tab of the games page: a competition (or the club) and its fixtures page. */
 export class LeaguesFixturePage {
@@ -18,22 +19,13 @@ export class LeaguesFixturePage {
 
   private static fromSettings(): readonly LeaguesFixturePage[] {
     const config = ApplicationEnv.i.config;
-    const media = config.apiSportsMediaHost;
     const pages = config.fixturesPagesHost;
+    const league = ({ logoUrl, arabicName, englishName }: ApiSportsLeagues, page: string) =>
+      new LeaguesFixturePage(logoUrl, arabicName, englishName, `${pages}/html-widgets/${page}`);
     return [
       new LeaguesFixturePage(config.clubLogoUrl, config.clubNameAr, config.clubNameEn, config.clubFixturesPageUrl),
-      new LeaguesFixturePage(
-        `${media}/football/leagues/140.png`,
-        'الدوري الاسباني',
-        'La Liga',
-        `${pages}/html-widgets/laliga-fixtures.html`,
-      ),
-      new LeaguesFixturePage(
-        `${media}/football/leagues/2.png`,
-        'دوري أبطال أوروبا',
-        'UEFA Champions League',
-        `${pages}/html-widgets/champions-league-fixtures.html`,
-      ),
+      league(ApiSportsLeagues.laLiga, 'laliga-fixtures.html'),
+      league(ApiSportsLeagues.uEFAChampionsLeague, 'champions-league-fixtures.html'),
     ];
   }
 }

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { useAppTheme } from '@/config/theme/app_theme_context';
-import { useWebViewController } from '@/features/web_view/presentation/widgets/use_web_view_controller';
+import { useWebViewProgress } from '@/features/web_view/presentation/widgets/use_web_view_progress';
 import { WebViewProgressBar } from '@/features/web_view/presentation/widgets/web_view_progress_bar';
 import { devLog } from '@/platform/dev_log';
 import { type ContentBlocker, EmbeddedWebView, type EmbeddedWebViewSettings } from '@/platform/web_view';
@@ -28,8 +27,7 @@ const errorToConsoleScript = `window.onerror = function (message, source, line, 
 
 /** One games tab: a fixtures page in which only 365scores pages may be opened, with no content blockers. */
 export function GamePageBody({ url, title }: { url: string; title: string }) {
-  const [progress, setProgress] = useState(0);
-  const controllerRef = useWebViewController();
+  const { progress, events, controllerRef } = useWebViewProgress();
   const scoresDomain = ApplicationEnv.i.config.scores365WebDomain;
   const { surface } = useAppTheme().colorScheme;
 
@@ -42,13 +40,10 @@ export function GamePageBody({ url, title }: { url: string; title: string }) {
         contentBlockers={noContentBlockers}
         settings={settings}
         loadingColor={surface}
-        onCreated={(created) => {
-          controllerRef.current = created;
-        }}
-        onLoadStart={() => setProgress(0)}
+        {...events}
         onProgress={(percent) => {
           devLog(String(percent));
-          setProgress(percent / 100);
+          events.onProgress(percent);
         }}
         onShouldStartLoad={(target) => allowsScores365Navigation(target, scoresDomain)}
         onConsoleMessage={(message, level) => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenAppBar } from '@/_base/widgets/screen_app_bar';
+import { AppColors } from '@/core/res/app_colors';
 
 import type { PhotosViewScreenParams } from './photos_view_screen_params';
 import { PhotosGallery } from '../widgets/photos_gallery';
@@ -14,7 +15,7 @@ export function PhotosViewScreen({ params }: { params: PhotosViewScreenParams })
     <View style={styles.screen} role="main" testID="photos-view-screen">
       <PhotosGallery photosUrls={params.photosUrls} firstPage={params.firstPage} />
       <View style={styles.band} pointerEvents="box-none">
-        <ScreenAppBar transparent color="#FFFFFF" />
+        <ScreenAppBar transparent color={AppColors.white} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/_base/widgets/app_icon';
 import { LazyImage } from '@/_base/widgets/lazy_image';
+import { AppColors } from '@/core/res/app_colors';
 import { isWebAddress } from '@/core/url_launcher/uri_scheme';
 import { devLog } from '@/platform/dev_log';
 
@@ -17,7 +18,7 @@ export function NetworkPhoto({ url, label, onSize, testID }: Props) {
   if (failed) {
     return (
       <View style={styles.centre} testID={`${testID}-error`}>
-        <AppIcon name="info" size={48} color="rgba(255, 255, 255, 0.7)" />
+        <AppIcon name="info" size={48} color={AppColors.whiteSecondary} />
       </View>
     );
   }

@@ -5,11 +5,11 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { useMediaSize } from '@/_base/extensions/media_query_values_extensions';
 import { useIsAr, useTranslate } from '@/core/extensions/localizations_values_extensions';
 import { useWheel, type WheelInput } from '@/platform/wheel';
 
@@ -70,7 +70,7 @@ function PhotoPage(props: {
  * inside the screen and can be enlarged, by pinch, double tap or wheel, up to 1.5 times the size that covers it.
  */
 export function PhotosGallery({ photosUrls, firstPage }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useMediaSize();
   const direction = useIsAr() ? -1 : 1;
   const lastPage = photosUrls.length - 1;
   const [page, setPage] = useState(firstPage);

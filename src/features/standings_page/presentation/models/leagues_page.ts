@@ -1,5 +1,6 @@
 import { ApplicationEnv } from '@/application_env/application_env';
 import type { LocalizationKey } from '@/config/lang/strings/localization_key';
+import { ApiSportsLeagues } from '@/shared/models/api_sports_leagues';
 
 /** One tab of the standings page: a league's logo, the key of its name and its hosted table page. */
 export class LeaguesPage {
@@ -11,11 +12,11 @@ export class LeaguesPage {
 
   /** La Liga, then the Champions League; addresses from the settings' hosts. */
   static values(): readonly LeaguesPage[] {
-    const { apiSportsMediaHost: media, fixturesPagesHost: pages } = ApplicationEnv.i.config;
+    const pages = ApplicationEnv.i.config.fixturesPagesHost;
     return [
-      new LeaguesPage(`${media}/football/leagues/140.png`, 'la_liga', `${pages}/html-widgets/laliga-standings.html`),
+      new LeaguesPage(ApiSportsLeagues.laLiga.logoUrl, 'la_liga', `${pages}/html-widgets/laliga-standings.html`),
       new LeaguesPage(
-        `${media}/football/leagues/2.png`,
+        ApiSportsLeagues.uEFAChampionsLeague.logoUrl,
         'champions_league',
         `${pages}/html-widgets/champions-league-standings.html`,
       ),

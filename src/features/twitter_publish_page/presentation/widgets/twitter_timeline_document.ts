@@ -1,7 +1,4 @@
-const attributeEscapes: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
-
-/** Text for a double-quoted attribute value. */
-const inAttribute = (value: string) => value.replace(/[&"<>]/g, (char) => attributeEscapes[char]);
+import { escapeAttribute } from '@/core/util/html_attribute';
 
 /**
  * A JavaScript string literal that stays inside its script element: JSON, with the characters that could
@@ -40,7 +37,7 @@ function createMyTweet() {
   );
 }
 </script>
-<script id="twitter-wjs" type="text/javascript" async defer src="${inAttribute(embedScriptUrl)}" onload="createMyTweet()"></script>
+<script id="twitter-wjs" type="text/javascript" async defer src="${escapeAttribute(embedScriptUrl)}" onload="createMyTweet()"></script>
 </html>
 `;
 }

@@ -1,13 +1,20 @@
-import { useMemo, useState } from 'react';
+import { type RefObject, useMemo, useState } from 'react';
 
-import type { EmbeddedWebViewProps } from '@/platform/web_view';
+import type { EmbeddedWebViewController, EmbeddedWebViewProps } from '@/platform/web_view';
 
 import { useWebViewController } from './use_web_view_controller';
 
 type ProgressEvents = Pick<EmbeddedWebViewProps, 'onCreated' | 'onLoadStart' | 'onProgress'>;
 
-/** The load progress of an embedded web view (0 to 1) and the view events that drive it and keep its controller. */
-export function useWebViewProgress(): { progress: number; events: ProgressEvents } {
+/**
+ * The load progress of an embedded web view (0 to 1), the view events that drive it and keep its controller, and
+ * where that controller is kept once the view exists.
+ */
+export function useWebViewProgress(): {
+  progress: number;
+  events: ProgressEvents;
+  controllerRef: RefObject<EmbeddedWebViewController | undefined>;
+} {
   const [progress, setProgress] = useState(0);
   const controllerRef = useWebViewController();
   const events = useMemo<ProgressEvents>(
@@ -20,5 +27,5 @@ export function useWebViewProgress(): { progress: number; events: ProgressEvents
     }),
     [controllerRef],
   );
-  return { progress, events };
+  return { progress, events, controllerRef };
 }
