@@ -81,9 +81,7 @@ describe('build settings', () => {
     [{ SANDBOX_URL: 'http://192.168.1.20:8787' }, 'http://192.168.1.20:8787'],
   ])('points a sandbox build given %j at %s', (env, address) => {
     expect(sandboxUrlOf(env)).toBe(address);
-    expect(readFlavourSettings(env).privacyPolicyLink).toBe(
-      builtFlavour.settings.privacyPolicyLink.replace('{sandbox}', address),
-    );
+    expect(readFlavourSettings(env).privacyPolicyLink).toBe(`${address}/sites/privacy-policy`);
   });
 
   it('overrides a flavour setting from the environment', () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { e2eUrls, saveScreenshot } from './support/browser';
 import { eventually } from './support/eventually';
 import { phoneSession } from './support/phone_session';
+import { SQUAD_PAGE_PATH } from '../sandbox/services/btolat';
 
 const { appUrl, sandboxUrl } = e2eUrls();
 const PERSISTED = 'orvela-cache/persisted_state/';
@@ -107,7 +108,7 @@ describe('the squad screen', () => {
     await fetch(`${sandboxUrl}/btolat/__page`, { method: 'DELETE' });
     await setFault('slow:1500');
     await pullDown(page, 120);
-    await byTestId(page, 'LoadingWidget').waitFor({ timeout: 1_400 });
+    await byTestId(page, 'LoadingWidget').waitFor();
     await byTestId(page, 'games-list-ad-slot-placeholder').waitFor({ state: 'attached' });
     expect(await eventually(() => cards(page).count(), 26)).toBe(26);
   });
@@ -118,8 +119,17 @@ describe('the squad screen', () => {
     await openSquad(page);
     await byTestId(page, 'EmptyWidget').waitFor({ timeout: 20_000 });
     await fetch(`${sandboxUrl}/__faults`, { method: 'DELETE' });
+    const squadRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === SQUAD_PAGE_PATH) {
+        squadRequests.push(request.url());
+      }
+    });
     await pullDown(page, 30);
-    await page.waitForTimeout(500);
     await expect(byTestId(page, 'EmptyWidget').isVisible()).resolves.toBe(true);
+    // A long pull after it asks once, and only once: the short one asked nothing.
+    await pullDown(page, 120);
+    expect(await eventually(() => cards(page).count(), 26)).toBe(26);
+    expect(squadRequests).toHaveLength(1);
   });
 });

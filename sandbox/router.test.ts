@@ -106,10 +106,20 @@ describe('fault switch', () => {
     ['slow:150', 150],
     ['slow', 300],
   ])('%s delays the real answer by %i ms', async (fault, ms) => {
-    const started = Date.now();
-    const answer = await at(`/svc?__fault=${fault}`);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(ms - 5);
-    expect(JSON.parse(answer.body).service).toBe('outer');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let answered = false;
+      const answer = at(`/svc?__fault=${fault}`).finally(() => (answered = true));
+      // The router has the request once it sets its delay.
+      while (jest.getTimerCount() === 0 && !answered) await new Promise((resolve) => setImmediate(resolve));
+      expect([answered, calls]).toEqual([false, []]);
+      const held = jest.now();
+      jest.advanceTimersToNextTimer();
+      expect(jest.now() - held).toBe(ms);
+      expect(JSON.parse((await answer).body).service).toBe('outer');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets the longest prefix win and the query override the table', async () => {

@@ -26,6 +26,7 @@ afterEach(async () => {
   await cubit.close();
   log.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** Fails the ad in flight and reports how long the holder waited before it asked again. */

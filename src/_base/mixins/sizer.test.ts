@@ -4,7 +4,11 @@ import { SizerUtil } from './sizer';
 
 describe('SizerUtil', () => {
   it('refuses to be read before the first layout pass', () => {
-    expect(() => SizerUtil.deviceWidth).toThrow('before the first layout pass');
+    // A process of its own: the other tests lay the screen out.
+    jest.isolateModules(() => {
+      const { SizerUtil: unlaidOut } = require('./sizer') as typeof import('./sizer');
+      expect(() => unlaidOut.deviceWidth).toThrow('before the first layout pass');
+    });
   });
 
   it.each([

@@ -70,23 +70,20 @@ describe('DioFirebasePerformanceInterceptor', () => {
     expect(interceptor.openMetrics).toBe(0);
   });
 
+  // Below 1, the size is that of the headers' lines and the body.
   it.each([
-    ['is absent', undefined, 'computed'],
-    ['is "0"', ['0'], 'computed'],
-    ['is "1234"', ['1234'], 1234],
-    ['is not a number', ['many'], undefined],
-  ])('when content-length %s, records the payload size %s', async (_, contentLength, expected) => {
+    ['is absent', 'content-type: text/plain\nhello'.length, undefined],
+    ['is "0"', 'content-type: text/plain\ncontent-length: 0\nhello'.length, ['0']],
+    ['is "1234"', 1234, ['1234']],
+    ['is not a number', undefined, ['many']],
+  ])('when content-length %s, records the payload size %s', async (_, expected, contentLength) => {
     const { interceptor, recording } = tracedClient();
     const request = new HttpRequest('GET', 'http://127.0.0.1/sized', {}, {});
     await interceptor.onRequest(request);
     const headers: HttpResponse['headers'] = { 'content-type': ['text/plain'] };
     if (contentLength) headers['content-length'] = contentLength;
     await interceptor.onResponse({ status: 200, headers, data: 'hello', request });
-    const computed =
-      Object.entries(headers)
-        .map(([name, [value]]) => `${name}: ${value}\n`)
-        .join('').length + 'hello'.length;
-    expect(recording.metrics[0].responsePayloadSize).toBe(expected === 'computed' ? computed : expected);
+    expect(recording.metrics[0].responsePayloadSize).toBe(expected);
     expect(recording.metrics[0].stopped).toBe(true);
   });
 

@@ -22,7 +22,12 @@ const log = captureDevLog();
 /** Lets the listeners' promises run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(() => NotificationsServices._instance.init());
+// What start-up asked of messaging; a later test runs the steps again.
+let startUpCalls: string[];
+beforeAll(async () => {
+  await NotificationsServices._instance.init();
+  startUpCalls = [...messaging.calls];
+});
 beforeEach(() => {
   device.shown.length = 0;
   log.entries.length = 0;
@@ -31,7 +36,7 @@ afterAll(() => log.restore());
 
 describe('NotificationsServices.init', () => {
   it('runs the messaging steps in order and creates the main channel with every field', () => {
-    expect(messaging.calls).toEqual([
+    expect(startUpCalls).toEqual([
       'setBackgroundMessageHandler',
       'setForegroundNotificationPresentationOptions',
       'setAutoInitEnabled(true)',

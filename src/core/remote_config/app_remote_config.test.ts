@@ -1,7 +1,7 @@
 import { sl } from '@/core/util/const_values';
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 import { RemoteConfigClient } from '@/platform/remote_config';
-import { installOperatorRemoteConfig } from '@/platform/remote_config/remote_config.test_double';
+import { installOperatorRemoteConfig, OperatorRemoteConfig } from '@/platform/remote_config/remote_config.test_double';
 
 import { AppRemoteConfig } from './app_remote_config';
 import { AppRemoteConfigManager } from './app_remote_config_manager';
@@ -47,11 +47,9 @@ describe('FirebaseRemoteConfigManager.init', () => {
 });
 
 describe('AppRemoteConfig', () => {
-  const client = installOperatorRemoteConfig();
-  client.failAt = 'fetchAndActivate';
-  const remote = AppRemoteConfig.i;
-
   it('registers the facade, the client and a started manager, once', async () => {
+    const client = installOperatorRemoteConfig();
+    const remote = AppRemoteConfig.i;
     expect(AppRemoteConfig.i).toBe(remote);
     expect(sl.get(RemoteConfigClient)).toBe(client);
     expect(sl.get(AppRemoteConfigManager)).toBeInstanceOf(FirebaseRemoteConfigManager);
@@ -60,7 +58,20 @@ describe('AppRemoteConfig', () => {
     expect(client.steps).toContain('fetchAndActivate');
   });
 
+  /** The facade over a manager of its own, started with a first fetch that failed. */
+  async function started() {
+    const client = new OperatorRemoteConfig();
+    client.failAt = 'fetchAndActivate';
+    const manager = new FirebaseRemoteConfigManager(client);
+    const log = captureDevLog();
+    await manager.init();
+    log.restore();
+    client.failAt = undefined;
+    return { client, remote: new AppRemoteConfig(manager) };
+  }
+
   it('answers the installed defaults when nothing was fetched', async () => {
+    const { remote } = await started();
     VersionsListModel.cachedAppVersion = '1.0.0';
     await expect(remote.linksViewType).resolves.toBe(LinkViewType.webView);
     expect(remote.twitterPageViewType).toBe(TwitterPagesViewType.twitterPublish);
@@ -68,7 +79,8 @@ describe('AppRemoteConfig', () => {
   });
 
   it('reads the active value at every call', async () => {
-    client.failAt = undefined;
+    const { client, remote } = await started();
+    expect(remote.twitterPageViewType).toBe(TwitterPagesViewType.twitterPublish);
     client.publish({ twitter_pages_view: '{"view_type":"full_page"}' });
     await client.fetchAndActivate();
     expect(remote.twitterPageViewType).toBe(TwitterPagesViewType.fullPage);
@@ -79,6 +91,7 @@ describe('AppRemoteConfig', () => {
     ['not JSON', '{"versions": ['],
     ['mistyped', '{"versions":[{"forceUpdate":1}]}'],
   ])('answers the installed default of a value that is %s, saying why', async (_, stored) => {
+    const { client, remote } = await started();
     client.publish({ force_update: stored });
     await client.fetchAndActivate();
     const log = captureDevLog();

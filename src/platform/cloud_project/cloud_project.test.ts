@@ -1,38 +1,56 @@
-import { AnalyticsService, analytics } from '@/platform/analytics';
-import { documentStore } from '@/platform/document_store';
-import { FirestoreDocumentStore } from '@/platform/document_store/firestore_document_store';
-import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
-import { remoteConfig, EmbeddedRemoteConfig } from '@/platform/remote_config';
-import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config';
-
-import { initializeCloudProject } from './index';
-
 const options = { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'orvela-test', storageBucket: 'b' };
 
-it('keeps the embedded services without cloud options, and swaps in the cloud ones with them', async () => {
-  await initializeCloudProject(null);
-  expect(documentStore.get()).toBeInstanceOf(LocalDocumentStore);
-  expect(remoteConfig.get()).toBeInstanceOf(EmbeddedRemoteConfig);
-  const embeddedAnalytics = analytics.get();
+/** The modules as a new process loads them: no project started, the embedded services in their slots. */
+function freshProcess() {
+  let modules!: {
+    initializeCloudProject: typeof import('./index').initializeCloudProject;
+    analytics: typeof import('@/platform/analytics');
+    documentStore: typeof import('@/platform/document_store').documentStore;
+    FirestoreDocumentStore: typeof import('@/platform/document_store/firestore_document_store').FirestoreDocumentStore;
+    LocalDocumentStore: typeof import('@/platform/document_store/local_document_store').LocalDocumentStore;
+    remoteConfig: typeof import('@/platform/remote_config');
+    FirebaseRemoteConfig: typeof import('@/platform/remote_config/firebase_remote_config').FirebaseRemoteConfig;
+    app: { getApps: jest.Mock; initializeApp: jest.Mock };
+  };
+  jest.isolateModules(() => {
+    modules = {
+      initializeCloudProject: require('./index').initializeCloudProject,
+      analytics: require('@/platform/analytics'),
+      documentStore: require('@/platform/document_store').documentStore,
+      FirestoreDocumentStore: require('@/platform/document_store/firestore_document_store').FirestoreDocumentStore,
+      LocalDocumentStore: require('@/platform/document_store/local_document_store').LocalDocumentStore,
+      remoteConfig: require('@/platform/remote_config'),
+      FirebaseRemoteConfig: require('@/platform/remote_config/firebase_remote_config').FirebaseRemoteConfig,
+      app: require('@react-native-firebase/app'),
+    };
+  });
+  return modules;
+}
 
-  jest.requireMock('@react-native-firebase/app').getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
-  await initializeCloudProject(options);
-  expect(documentStore.get()).toBeInstanceOf(FirestoreDocumentStore);
-  expect(remoteConfig.get()).toBeInstanceOf(FirebaseRemoteConfig);
-  expect(analytics.get()).not.toBe(embeddedAnalytics);
-  expect(analytics.get()).toBeInstanceOf(AnalyticsService);
+it('keeps the embedded services without cloud options, and swaps in the cloud ones with them', async () => {
+  const p = freshProcess();
+  await p.initializeCloudProject(null);
+  expect(p.documentStore.get()).toBeInstanceOf(p.LocalDocumentStore);
+  expect(p.remoteConfig.remoteConfig.get()).toBeInstanceOf(p.remoteConfig.EmbeddedRemoteConfig);
+  const embeddedAnalytics = p.analytics.analytics.get();
+
+  p.app.getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
+  await p.initializeCloudProject(options);
+  expect(p.documentStore.get()).toBeInstanceOf(p.FirestoreDocumentStore);
+  expect(p.remoteConfig.remoteConfig.get()).toBeInstanceOf(p.FirebaseRemoteConfig);
+  expect(p.analytics.analytics.get()).not.toBe(embeddedAnalytics);
+  expect(p.analytics.analytics.get()).toBeInstanceOf(p.analytics.AnalyticsService);
 });
 
 it('starts a project once however often it is asked for, and again after a start that failed', async () => {
-  const app = jest.requireMock('@react-native-firebase/app');
-  app.getApps.mockReturnValue([]);
-  app.initializeApp.mockRejectedValueOnce(new Error('no network')).mockResolvedValue({ name: '[DEFAULT]' });
-  const other = { ...options, projectId: 'orvela-other' };
-  await expect(initializeCloudProject(other)).rejects.toThrow('no network');
+  const p = freshProcess();
+  p.app.getApps.mockReturnValue([]);
+  p.app.initializeApp.mockRejectedValueOnce(new Error('no network')).mockResolvedValue({ name: '[DEFAULT]' });
+  await expect(p.initializeCloudProject(options)).rejects.toThrow('no network');
 
-  await initializeCloudProject(other);
-  const store = documentStore.get();
-  await Promise.all([initializeCloudProject(other), initializeCloudProject(other)]);
-  expect(documentStore.get()).toBe(store);
-  expect(app.initializeApp).toHaveBeenCalledTimes(2);
+  await p.initializeCloudProject(options);
+  const store = p.documentStore.get();
+  await Promise.all([p.initializeCloudProject(options), p.initializeCloudProject(options)]);
+  expect(p.documentStore.get()).toBe(store);
+  expect(p.app.initializeApp).toHaveBeenCalledTimes(2);
 });

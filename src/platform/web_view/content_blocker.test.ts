@@ -23,6 +23,36 @@ const addresses = [
   '',
 ];
 
+/** Runs a page script in a page at https://news.example/ whose fetch answers every address. */
+function pageWithScript(script: string) {
+  const styles: string[] = [];
+  const window = { fetch: (address: string) => Promise.resolve(address) };
+  const document = {
+    baseURI: 'https://news.example/',
+    head: { appendChild: (style: { textContent: string }) => styles.push(style.textContent) },
+    createElement: () => ({ textContent: '' }),
+  };
+  class XMLHttpRequest {
+    open() {}
+    send() {}
+  }
+  class Element {
+    setAttribute() {}
+  }
+  class MutationObserver {
+    observe() {}
+  }
+  new Function('window', 'document', 'location', 'XMLHttpRequest', 'Element', 'MutationObserver', script)(
+    window,
+    document,
+    { href: document.baseURI },
+    XMLHttpRequest,
+    Element,
+    MutationObserver,
+  );
+  return { fetch: window.fetch, styles };
+}
+
 describe('content-blocker triggers', () => {
   it.each(addresses)('agree with the expressions they are written as on %j', (address) => {
     for (const rule of adContentBlockers) {
@@ -39,8 +69,22 @@ describe('content-blocker triggers', () => {
     expect(blockedBy(adContentBlockers, `${address}/`)).toBe(adContentBlockers[18]);
   });
 
-  it('are carried whole into the page script', () => {
-    expect(() => new Function(contentBlockingScript(adContentBlockers))).not.toThrow();
+  it('are carried whole into the page script', async () => {
+    const page = pageWithScript(contentBlockingScript(adContentBlockers));
+    // The page tests an address as the browser resolves it.
+    const resolved = [...addresses, 'https://x.com/a/b', 'https://www.365scores.com/ar/football']
+      .filter((address) => /^https?:/i.test(address))
+      .map((address) => new URL(address).href);
+    const refused = await Promise.all(
+      resolved.map((address) =>
+        page.fetch(address).then(
+          () => false,
+          () => true,
+        ),
+      ),
+    );
+    expect(refused).toEqual(resolved.map((address) => blockedBy(adContentBlockers, address) !== undefined));
+    expect(page.styles).toEqual(['.banner, .banners, .ads, .ad, .advert, .float { display: none !important; }']);
   });
 
   it('keep a filter with other expression syntax as an expression', () => {

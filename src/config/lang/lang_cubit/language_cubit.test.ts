@@ -7,17 +7,17 @@ const cubitWith = (records: Record<string, string>) => restoredFrom(records, () 
 
 describe('LanguageCubit', () => {
   it.each([
-    ['nothing stored', {}, 'ar_EG', 0],
-    ['an empty record', { LanguageCubit: '{}' }, 'ar_EG', 0],
-    ['English', { LanguageCubit: '{"LanguageKey":"english"}' }, 'en_US', 0],
-    ['Arabic', { LanguageCubit: '{"LanguageKey":"arabic"}' }, 'ar_EG', 0],
-    ['a name of no member', { LanguageCubit: '{"LanguageKey":"french"}' }, 'ar_EG', 1],
-    ['text that is no JSON', { LanguageCubit: 'english' }, 'ar_EG', 0],
-  ])('restores %s', async (_, records, locale, errors) => {
+    ['nothing stored', {}, 'ar_EG', 'arabic', 0],
+    ['an empty record', { LanguageCubit: '{}' }, 'ar_EG', 'arabic', 0],
+    ['English', { LanguageCubit: '{"LanguageKey":"english"}' }, 'en_US', 'english', 0],
+    ['Arabic', { LanguageCubit: '{"LanguageKey":"arabic"}' }, 'ar_EG', 'arabic', 0],
+    ['a name of no member', { LanguageCubit: '{"LanguageKey":"french"}' }, 'ar_EG', 'arabic', 1],
+    ['text that is no JSON', { LanguageCubit: 'english' }, 'ar_EG', 'arabic', 0],
+  ])('restores %s', async (_, records, locale, stored, errors) => {
     const { cubit, storage, observer } = await cubitWith(records);
     expect(cubit.state.locale.toString()).toBe(locale);
     expect(observer.errors).toBe(errors);
-    expect(storage.read('LanguageCubit')).toEqual(L10n.saveLanguage(cubit.state));
+    expect(storage.read('LanguageCubit')).toEqual({ LanguageKey: stored });
   });
 
   it('stores a new language', async () => {

@@ -14,6 +14,7 @@ import { articleShareLink } from './share_article';
 import { ArticleEntity } from '../../domain/entities/article_entity';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
+beforeEach(() => jest.mocked(shareText).mockClear());
 
 const article = (changes: Partial<ArticleEntity>) =>
   Object.assign(

@@ -16,6 +16,8 @@ import { GetGameStatisticsUseCase } from './get_game_statistics_use_case';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { FIXTURE_WITHOUT_STATISTICS } from '../../../../../sandbox/services/api_football_statistics';
 import { httpRequest } from '../../../../../sandbox/testing/http_request';
+import { BaseGameStatisticsLocalSource } from '../../data/data_sources/game_statistics_local_source';
+import { BaseGameStatisticsRemoteSource } from '../../data/data_sources/game_statistics_remote_source';
 import { gameStatisticsInjectionContainerSetup } from '../../game_statistics_injection_container_setup';
 import { FixtureParams } from '../entities/fixture_params';
 
@@ -51,6 +53,10 @@ beforeAll(async () => {
   gameStatisticsInjectionContainerSetup();
 });
 afterAll(() => sandbox.close());
+// Each test starts with no game seen.
+beforeEach(async () => {
+  for (const fixture of [...kept().keys()]) await HiveDb.i.gameStatisticsBox.delete(fixture);
+});
 afterEach(() => httpRequest(`${sandbox.url}/__faults`, { method: 'DELETE' }));
 
 describe('GetGameStatisticsUseCase', () => {
@@ -79,9 +85,17 @@ describe('GetGameStatisticsUseCase', () => {
     expect(kept().has('1208003')).toBe(false);
   });
 
-  it('shows an answer without statistics as empty, without replacing a kept one', async () => {
-    expect(await statistics(Number(FIXTURE_WITHOUT_STATISTICS))).toBe('');
+  it('shows an answer without statistics as empty, and gives way to a kept one without replacing it', async () => {
+    const withoutStatistics = Number(FIXTURE_WITHOUT_STATISTICS);
+    expect(await statistics(withoutStatistics)).toBe('');
     expect(kept().has(FIXTURE_WITHOUT_STATISTICS)).toBe(false);
+
+    // Kept from an earlier answer with both sides, as for a game whose statistics the service has since dropped.
+    const earlier = await sl.get(BaseGameStatisticsRemoteSource).getGameStatistics(1208005);
+    await sl.get(BaseGameStatisticsLocalSource).saveGameStatistics(withoutStatistics, earlier);
+    const sealed = kept().get(FIXTURE_WITHOUT_STATISTICS);
+    expect(await statistics(withoutStatistics)).toBe('Calvora:18 Real Marina:18');
+    expect(kept().get(FIXTURE_WITHOUT_STATISTICS)).toBe(sealed);
   });
 
   it('still shows the answer when the device cannot keep it', async () => {

@@ -164,11 +164,13 @@ describe('getGames', () => {
     return calls;
   };
 
+  const siteAt = (url: string) => jest.spyOn(ApplicationEnv.i.config, 'scoresWebSiteUrl', 'get').mockReturnValue(url);
+
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
-    jest.spyOn(ApplicationEnv.i.config, 'scoresWebSiteUrl', 'get').mockReturnValue(`${sandbox.url}/365scores-web`);
   });
   afterAll(() => sandbox.close());
+  beforeEach(() => siteAt(`${sandbox.url}/365scores-web`));
   afterEach(() => httpRequest(`${sandbox.url}/__faults`, { method: 'DELETE' }));
 
   it('reads the sandbox page into its games, in page order', async () => {
@@ -184,12 +186,25 @@ describe('getGames', () => {
     expect(games.map((game) => game.homeCompetitor)).toEqual(
       readable.map((b) => expect.objectContaining({ name: b.home, logoUrl: b.homeLogo })),
     );
-    expect(games.map((g) => [(g.competition as { id: number }).id, g.homeTeamGoals, g.awayTeamGoals])).toEqual(
-      readable.map((b) => {
-        const score = (b.bottom?.includes('-') ? b.bottom : b.centre).split('-').map(Number);
-        return [b.href.endsWith('friendlies') ? 0 : Number(b.href.split('/').pop()), score[0] || 0, score[1] || 0];
-      }),
-    );
+    // Competition id and score: friendlies have no id, coming games no score, one game shows it only in the centre.
+    expect(games.map((g) => [(g.competition as { id: number }).id, g.homeTeamGoals, g.awayTeamGoals])).toEqual([
+      [0, 3, 0],
+      [11, 1, 2],
+      [11, 2, 2],
+      [572, 0, 1],
+      [11, 4, 1],
+      [13, 1, 3],
+      [11, 2, 0],
+      [572, 1, 1],
+      [11, 0, 0],
+      [11, 0, 0],
+      [572, 0, 0],
+      [11, 0, 0],
+      [13, 0, 0],
+      [11, 0, 0],
+      [11, 3, 2],
+      [11, 0, 0],
+    ]);
     expect(games[15].date).toBe(now.toIso8601String());
   });
 
@@ -205,7 +220,7 @@ describe('getGames', () => {
     const server: Server = createServer(() => {});
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    jest.spyOn(ApplicationEnv.i.config, 'scoresWebSiteUrl', 'get').mockReturnValue(`http://127.0.0.1:${port}`);
+    siteAt(`http://127.0.0.1:${port}`);
     const asked = new Promise((resolve) => server.once('request', resolve));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -224,7 +239,7 @@ describe('getGames', () => {
     const server: Server = createServer((_, response) => response.end('<div>'.repeat(MAX_PAGE_CHARACTERS / 5 + 1)));
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    jest.spyOn(ApplicationEnv.i.config, 'scoresWebSiteUrl', 'get').mockReturnValue(`http://127.0.0.1:${port}`);
+    siteAt(`http://127.0.0.1:${port}`);
     const parse = jest.spyOn(HtmlDocument, 'parse');
     const calls = await scrape();
     server.close();
