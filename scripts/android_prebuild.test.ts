@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { ANDROID_BLOCKED_PERMISSIONS, builtFlavour } from '../app.config';
+import { withoutSettings } from './listed_settings';
 import { LINK_SCHEMES } from '../config_plugins/with_link_queries';
 import packageJson from '../package.json';
 
@@ -27,11 +28,6 @@ const CLOUD_PROJECT = {
   FIREBASE_STORAGE_BUCKET: 'orvela-test.appspot.com',
 };
 
-// Every setting the build reads, as .env.example lists them.
-const BUILD_SETTINGS = new Set(
-  Array.from(readFileSync(join(ROOT, '.env.example'), 'utf8').matchAll(/^([A-Z][A-Z0-9_]*)=/gm), ([, name]) => name),
-);
-
 /** The given files of the Android project prebuilt with these settings; a file it lacks is undefined. */
 function prebuilt(settings: Record<string, string>, files: string[]): Record<string, string | undefined> {
   const copy = mkdtempSync(join(tmpdir(), 'orvela-prebuild-'));
@@ -41,8 +37,7 @@ function prebuilt(settings: Record<string, string>, files: string[]): Record<str
     }
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
     // Only the settings given here reach the build, none of those the shell exports.
-    const env: NodeJS.ProcessEnv = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
-    for (const name of BUILD_SETTINGS) if (!(name in settings)) delete env[name];
+    const env: NodeJS.ProcessEnv = { ...withoutSettings(process.env), ...settings, CI: '1', EXPO_OFFLINE: '1' };
     const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: copy,
       env,

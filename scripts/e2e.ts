@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { exportWebBuild, portOf, sandboxPortOfBuild } from './expo_export';
 import { withFreshDirectory } from './fresh_directory';
+import { withoutSettings } from './listed_settings';
 import { serveStatic, type StaticServer } from './serve_static';
 import { startSandbox } from '../sandbox/server';
 
@@ -33,7 +34,8 @@ async function main(): Promise<number> {
   const sandbox = await startSandbox({ port: reuseBuild ? sandboxPortOfBuild(DIST) : 0 });
   let app: StaticServer | undefined;
   try {
-    if (!reuseBuild) await exportWebBuild(DIST, portOf(sandbox.url));
+    // The tests' build is the sandbox one, whatever settings the shell or a .env file holds for a release.
+    if (!reuseBuild) await exportWebBuild(DIST, portOf(sandbox.url), withoutSettings(process.env));
     app = await serveStatic({ root: DIST, port: 0 });
     console.log(`e2e: app ${app.url}, sandbox ${sandbox.url}`);
     return await runJest({ E2E_APP_URL: app.url, E2E_SANDBOX_URL: sandbox.url, E2E_DIST: DIST });

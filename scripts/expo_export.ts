@@ -42,8 +42,12 @@ export function expoExport(
 const SANDBOX_PORT_FILE = '.sandbox-port';
 
 /** Exports the web build whose outside hosts point at a sandbox on 127.0.0.1:sandboxPort. */
-export async function exportWebBuild(outDir: string, sandboxPort: number): Promise<void> {
-  const env: Environment = { ...process.env, SANDBOX_PORT: String(sandboxPort) };
+export async function exportWebBuild(
+  outDir: string,
+  sandboxPort: number,
+  baseEnv: Environment = process.env,
+): Promise<void> {
+  const env: Environment = { ...baseEnv, SANDBOX_PORT: String(sandboxPort) };
   delete env.SANDBOX_URL;
   await expoExport('web', outDir, { env });
   const address = `http://127.0.0.1:${sandboxPort}`;

@@ -38,44 +38,80 @@ export type RunningEmulator = {
   stop(): Promise<void>;
 };
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await httpRequest(url)).status === 200;
-  } catch {
-    return false;
-  }
+// The emulator's own word that it serves: a port that answers may be held by another server, which the emulator
+// then fails to bind.
+const RUNNING = 'Dev App Server is now running';
+const PORT_TAKEN = 'Address already in use';
+const START_ATTEMPTS = 3;
+// Below the suite's hook limit, so that a stuck start is ended here rather than left running after the suite.
+const START_LIMIT_MS = 120_000;
+
+function endGroup(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    try {
+      // The command starts Java under it: end the whole group.
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // Ended meanwhile: its exit is on the way.
+    }
+  });
 }
 
-/** Starts the Firestore emulator on a free port and resolves once it answers; fails if it exits first. */
-export async function startFirestoreEmulator(): Promise<RunningEmulator> {
-  const host = '127.0.0.1';
-  const port = await freePort();
-  const child: ChildProcess = spawn('gcloud', ['emulators', 'firestore', 'start', `--host-port=${host}:${port}`], {
+/** Starts the emulator on the port; resolves once it says it serves, rejects (leaving nothing running) otherwise. */
+function launch(host: string, port: number): Promise<ChildProcess> {
+  const child = spawn('gcloud', ['emulators', 'firestore', 'start', `--host-port=${host}:${port}`], {
     detached: true,
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const exited = new Promise<never>((_, reject) =>
-    child.once('exit', (code) => reject(new Error(`the Firestore emulator exited (${code}): ${output}`))),
-  );
-  const ready = (async () => {
-    while (!(await answers(`http://${host}:${port}/`))) await new Promise((resolve) => setTimeout(resolve, 200));
-  })();
-  await Promise.race([ready, exited]);
-  const documents = `http://${host}:${port}/emulator/v1/projects/${EMULATOR_PROJECT}/databases/(default)/documents`;
-  return {
-    host,
-    port,
-    clear: async () => void (await httpRequest(documents, { method: 'DELETE' })),
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        // The command starts Java under it: end the whole group.
-        process.kill(-child.pid!, 'SIGTERM');
-      }),
-  };
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(`the Firestore emulator did not start within ${START_LIMIT_MS / 1000} s: ${output}`));
+      void endGroup(child);
+    }, START_LIMIT_MS);
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      reject(error);
+    };
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`the Firestore emulator exited (${code}): ${output}`)));
+    for (const stream of [child.stdout, child.stderr]) {
+      stream?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (!output.includes(RUNNING)) return;
+        clearTimeout(timer);
+        resolve(child);
+      });
+    }
+  });
+}
+
+/**
+ * Starts the Firestore emulator on a free port (another one if that is taken meanwhile) and resolves once it serves;
+ * fails, leaving nothing running, if it exits first or does not start in time.
+ */
+export async function startFirestoreEmulator(): Promise<RunningEmulator> {
+  const host = '127.0.0.1';
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    let child: ChildProcess;
+    try {
+      child = await launch(host, port);
+    } catch (error) {
+      // The port was free when picked; another process may have taken it before the emulator bound it.
+      if (attempt < START_ATTEMPTS && error instanceof Error && error.message.includes(PORT_TAKEN)) continue;
+      throw error;
+    }
+    const documents = `http://${host}:${port}/emulator/v1/projects/${EMULATOR_PROJECT}/databases/(default)/documents`;
+    return {
+      host,
+      port,
+      clear: async () => void (await httpRequest(documents, { method: 'DELETE' })),
+      stop: () => endGroup(child),
+    };
+  }
 }
 
 /**
