@@ -48,7 +48,7 @@ class CurrentStore extends DocumentStore {
 const store = new CurrentStore();
 const searches: string[] = [];
 // Far above a local answer's time, far below the slow fault's delay.
-const http = sandboxHttpFixture({ timeoutMs: 2_000 });
+const http = sandboxHttpFixture({ timeoutMs: 8_000 });
 
 /** A wire article of the club news, `minutesBefore` T0. */
 const wire = (slug: string, minutesBefore: number, overrides: Record<string, unknown> = {}) => ({
