@@ -16,8 +16,6 @@ import { GetGameStatisticsUseCase } from './get_game_statistics_use_case';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { FIXTURE_WITHOUT_STATISTICS } from '../../../../../sandbox/services/api_football_statistics';
 import { httpRequest } from '../../../../../sandbox/testing/http_request';
-import { BaseGameStatisticsLocalSource } from '../../data/data_sources/game_statistics_local_source';
-import { BaseGameStatisticsRemoteSource } from '../../data/data_sources/game_statistics_remote_source';
 import { gameStatisticsInjectionContainerSetup } from '../../game_statistics_injection_container_setup';
 import { FixtureParams } from '../entities/fixture_params';
 
@@ -91,8 +89,9 @@ describe('GetGameStatisticsUseCase', () => {
     expect(kept().has(FIXTURE_WITHOUT_STATISTICS)).toBe(false);
 
     // Kept from an earlier answer with both sides, as for a game whose statistics the service has since dropped.
-    const earlier = await sl.get(BaseGameStatisticsRemoteSource).getGameStatistics(1208005);
-    await sl.get(BaseGameStatisticsLocalSource).saveGameStatistics(withoutStatistics, earlier);
+    expect(await statistics(1208005)).toBe('Calvora:18 Real Marina:18');
+    const box = HiveDb.i.gameStatisticsBox;
+    await box.put(FIXTURE_WITHOUT_STATISTICS, box.get('1208005')!);
     const sealed = kept().get(FIXTURE_WITHOUT_STATISTICS);
     expect(await statistics(withoutStatistics)).toBe('Calvora:18 Real Marina:18');
     expect(kept().get(FIXTURE_WITHOUT_STATISTICS)).toBe(sealed);
