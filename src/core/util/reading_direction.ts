@@ -1,5 +1,6 @@
 const RTL_LETTER = /[\u05d0-\u05ea\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdff\ufe70-\ufefc]/;
 const LTR_LETTER = /[A-Za-z\u00c0-\u02af\u0370-\u052f]/;
+const FIRST_LETTER = new RegExp(`${RTL_LETTER.source}|${LTR_LETTER.source}`);
 const RTL_MARK = '\u200f';
 const LTR_MARK = '\u200e';
 
@@ -8,9 +9,8 @@ const LTR_MARK = '\u200e';
  * from its first letter, so a text in both scripts that starts in the other one would show its words out of order.
  */
 export function inReadingDirection(text: string, rtl: boolean): string {
-  const letters = [...text].filter((char) => RTL_LETTER.test(char) || LTR_LETTER.test(char));
-  const readsRtl = (letter: string) => RTL_LETTER.test(letter);
-  if (letters.length === 0 || readsRtl(letters[0]) === rtl) return text;
-  if (!letters.some((letter) => readsRtl(letter) === rtl)) return text;
+  const first = FIRST_LETTER.exec(text)?.[0];
+  if (first === undefined || RTL_LETTER.test(first) === rtl) return text;
+  if (!(rtl ? RTL_LETTER : LTR_LETTER).test(text)) return text;
   return (rtl ? RTL_MARK : LTR_MARK) + text;
 }
