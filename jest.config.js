@@ -1,4 +1,4 @@
-// Dates in tests are computed in one pinned zone (with daylight saving) unless a test sets its own.
+// Every test computes dates in this one zone, which has daylight saving; a test cannot choose another.
 process.env.TZ = 'Europe/Madrid';
 
 const esmPackages = [
