@@ -5,6 +5,7 @@ import { guardUseCase } from '@/core/use_case/guard_use_case';
 import { UseCase } from '@/core/use_case/use_case';
 import { devLog } from '@/platform/dev_log';
 import type { LiveSequence } from '@/platform/state/live_sequence';
+import { typeNameOf } from '@/platform/state/type_name';
 
 import type { ArticleEntity } from '../entities/article_entity';
 import type { BaseArticlesRepository } from '../repositories/base_articles_repository';
@@ -16,7 +17,7 @@ export class GetArticlesUseCase extends UseCase<LiveSequence<ArticleEntity[]>, P
   }
 
   call(_params: PageNumberParams): Promise<Either<Failure, LiveSequence<ArticleEntity[]>>> {
-    devLog(`GetArticlesUseCase: ${this.baseArticlesRepository.constructor.name}`);
+    devLog(typeNameOf(this.baseArticlesRepository));
     return guardUseCase(async () => this.baseArticlesRepository.getFirebaseArticles());
   }
 }

@@ -11,6 +11,7 @@ import { PageNumberParams } from '@/core/params/page_number_params';
 import { clock } from '@/core/util/clock';
 import { sl } from '@/core/util/const_values';
 import { DateTime } from '@/core/util/date_time';
+import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 import { DocumentStore, type CollectionReference } from '@/platform/document_store';
 import { UnreachableDocumentStore } from '@/platform/document_store/document_store.test_double';
 import { openEmulatorStore, type EmulatorClient } from '@/platform/document_store/firestore_emulator_client';
@@ -297,6 +298,16 @@ describe('GetArticlesUseCase', () => {
     expect(await refresh()).toBe(true);
     expect(await firstList(3)).toEqual(list.slice(0, 30).map((a) => a.url));
     expect(await firstList(3)).toEqual(await firstList(0));
+  });
+
+  it('names the repository it reads in the developer log', async () => {
+    const log = captureDevLog();
+    try {
+      await sl.get(GetArticlesUseCase).call(new PageNumberParams(0));
+      expect(log.messages()).toEqual(['GNewsRepository']);
+    } finally {
+      log.restore();
+    }
   });
 
   it('delivers the list again when an article is written', async () => {
