@@ -90,6 +90,22 @@ describe('the article feed', () => {
     await saveScreenshot(page, 'articles-ar');
   });
 
+  it('lets go of its pages when another page is chosen, and starts again from the first at the next visit', async () => {
+    const { page } = session.phone;
+    await page.goto(appUrl);
+    await openArticles(page);
+    expect(await eventually(() => tiles(page).count(), 10)).toBe(10);
+    expect(await tileCountsWhileScrolling(page, 20)).toEqual([10, 20]);
+
+    await page.getByRole('tab', { name: /المباريات|Games/ }).click();
+    const articlesPage = page.locator('[data-testid="home-page-articles"]');
+    expect(await eventually(() => articlesPage.count(), 0)).toBe(0);
+
+    await openArticles(page);
+    await tiles(page).first().getByText(samples[0].title).waitFor();
+    expect(await eventually(() => tiles(page).count(), 10)).toBe(10);
+  });
+
   it('opens an article in the in-app web view and comes back', async () => {
     const { page } = session.phone;
     await page.goto(appUrl);

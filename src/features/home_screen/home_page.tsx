@@ -31,6 +31,14 @@ const pageViews = new Map([
 
 gamesPage.prefetch().catch(() => {});
 
+/**
+ * Whether a bottom page stays, with its state, while another is chosen. The articles page does not: its list holds
+ * its pages only while it is shown, and a new visit starts again from the first page.
+ */
+export function keptWhenLeft(index: number): boolean {
+  return AppPage.values[index] !== AppPage.articles;
+}
+
 export function prefetchHomePages(): void {
   for (const view of pageViews.values()) view.prefetch().catch(() => {});
 }

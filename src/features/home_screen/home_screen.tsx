@@ -25,7 +25,7 @@ import { useReadBloc } from '@/platform/state/bloc_provider';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { AppPage } from './app_page';
 import { checkForUpdate } from './check_for_update';
-import { HomePage, prefetchHomePages } from './home_page';
+import { HomePage, keptWhenLeft, prefetchHomePages } from './home_page';
 import { onExitHomeScreen } from './selected_page';
 
 const ignore = () => {};
@@ -92,6 +92,7 @@ export function HomeScreen({ selectedPage }: { selectedPage: ObservableValue<App
         index={page.index}
         count={AppPage.values.length}
         direction={direction}
+        keptWhenLeft={keptWhenLeft}
         renderPage={(index) => (
           // One broken page shows the empty view; the bar and the other pages go on.
           <ErrorBoundary fallback={() => <EmptyWidget />}>

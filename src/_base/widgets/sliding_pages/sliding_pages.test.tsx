@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { SLIDE_MILLIS } from './page_slots';
 import { SlidingPages } from './sliding_pages';
 
 /** A page that counts its own taps, so that a page drawn anew would show zero again. */
@@ -14,8 +15,15 @@ function CountingPage({ index }: { index: number }) {
   );
 }
 
-const pages = (index: number, direction: 'ltr' | 'rtl' = 'ltr') => (
-  <SlidingPages index={index} count={5} direction={direction} renderPage={(i) => <CountingPage index={i} />} />
+const keptAll = () => true;
+const pages = (index: number, direction: 'ltr' | 'rtl' = 'ltr', keptWhenLeft: (index: number) => boolean = keptAll) => (
+  <SlidingPages
+    index={index}
+    count={5}
+    direction={direction}
+    keptWhenLeft={keptWhenLeft}
+    renderPage={(i) => <CountingPage index={i} />}
+  />
 );
 
 const slotsOf = (direction: 'ltr' | 'rtl') => {
@@ -39,6 +47,41 @@ describe('SlidingPages', () => {
     expect(screen.getByText('page 0: 1', all)).toBeTruthy();
     expect(screen.getByText('page 3: 1', all)).toBeTruthy();
     for (const never of [1, 2, 4]) expect(screen.queryByTestId(`page-${never}`, all)).toBeNull();
+  });
+
+  describe('with a page that is not kept when left', () => {
+    const allButThree = (index: number) => index !== 3;
+    const all = { includeHiddenElements: true };
+    const tapPage = (index: number) => fireEvent.press(screen.getByTestId(`page-${index}`));
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('drops it once the slide away from it has ended, and draws it anew at the next visit', () => {
+      const { rerender } = render(pages(0, 'ltr', allButThree));
+      tapPage(0);
+      rerender(pages(3, 'ltr', allButThree));
+      tapPage(3);
+
+      rerender(pages(0, 'ltr', allButThree));
+      expect(screen.getByText('page 3: 1', all)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(SLIDE_MILLIS));
+      expect(screen.queryByTestId('page-3', all)).toBeNull();
+      expect(screen.getByText('page 0: 1')).toBeTruthy();
+
+      rerender(pages(3, 'ltr', allButThree));
+      expect(screen.getByText('page 3: 0')).toBeTruthy();
+    });
+
+    it('keeps it, with its state, when it is shown again before the slide away has ended', () => {
+      const { rerender } = render(pages(3, 'ltr', allButThree));
+      tapPage(3);
+      rerender(pages(0, 'ltr', allButThree));
+      act(() => jest.advanceTimersByTime(SLIDE_MILLIS / 2));
+      rerender(pages(3, 'ltr', allButThree));
+      act(() => jest.advanceTimersByTime(SLIDE_MILLIS));
+      expect(screen.getByText('page 3: 1')).toBeTruthy();
+    });
   });
 
   it('hides every page but the one on screen from assistive technology', () => {

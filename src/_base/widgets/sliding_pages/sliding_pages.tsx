@@ -4,8 +4,8 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'reac
 import { pagesBySlot, SLIDE_MILLIS, slotOf, type SlidingPagesProps, useShownPages } from './page_slots';
 
 /** Pages side by side, one on screen, sliding to another on the native driver. */
-export function SlidingPages({ index, count, direction, renderPage, style }: SlidingPagesProps) {
-  const shown = useShownPages(index);
+export function SlidingPages({ index, count, direction, renderPage, keptWhenLeft, style }: SlidingPagesProps) {
+  const shown = useShownPages(index, keptWhenLeft);
   const slot = slotOf(index, count, direction);
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(slot));

@@ -6,8 +6,8 @@ import { pagesBySlot, SLIDE_MILLIS, slotOf, type SlidingPagesProps, useShownPage
  * Pages side by side, one on screen, sliding to another as a CSS transition: the browser runs it off the main
  * thread, and a percentage translation is of the row's own width, so nothing is measured.
  */
-export function SlidingPages({ index, count, direction, renderPage, style }: SlidingPagesProps) {
-  const shown = useShownPages(index);
+export function SlidingPages({ index, count, direction, renderPage, keptWhenLeft, style }: SlidingPagesProps) {
+  const shown = useShownPages(index, keptWhenLeft);
   const share = 100 / count;
   const offset = -slotOf(index, count, direction) * share;
   return (
