@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { FlatList, Text } from 'react-native';
 
 import { TypedQuery } from '@/core/firebase/firestore/typed_query';
+import { UnreachableDocumentStore } from '@/platform/document_store/document_store.test_double';
 import { LocalDocumentStore } from '@/platform/document_store/local_document_store';
 import { MemoryLocalStoreBackend } from '@/platform/document_store/local_store_backend';
 
@@ -33,6 +34,16 @@ describe('StoreQueryList', () => {
     expect(await screen.findByText('row 2')).toBeTruthy();
     expect(screen.getByText('row 0')).toBeTruthy();
     expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  it('shows an empty list, not the loading view, when the query fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const collection = new UnreachableDocumentStore().collection('rows');
+    show(new TypedQuery(collection.orderBy('rank', 'asc'), toRow));
+    expect(screen.getByTestId('LoadingWidget')).toBeTruthy();
+    const list = await screen.findByTestId('list');
+    expect(list.props.data).toEqual([]);
+    expect(screen.queryByTestId('LoadingWidget')).toBeNull();
   });
 
   it('loads ten documents at a time while the store may hold more', async () => {
