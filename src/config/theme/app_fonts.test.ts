@@ -4,6 +4,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: j
 
 describe('withAppFontFace', () => {
   it.each([
+    ['NotoSansArabic', '200', 'NotoSansArabic-ExtraLight'],
+    ['Poppins', '300', 'Poppins-ExtraLight'],
     ['NotoSansArabic', undefined, 'NotoSansArabic'],
     ['NotoSansArabic', '400', 'NotoSansArabic'],
     ['NotoSansArabic', '500', 'NotoSansArabic-Medium'],

@@ -53,7 +53,9 @@ export function withAppFontFace<S extends TextStyle>(style: S): S {
   if (!family || !(family in appFontFaces)) return style;
   const weight = numericWeight(style.fontWeight);
   const faces = appFontFaces[family];
-  const face = weight >= 600 ? faces.bold : weight >= 500 ? faces.medium : faces.regular;
+  // Lighter than normal takes the light face, as a browser falls back to lighter faces first.
+  const face =
+    weight >= 600 ? faces.bold : weight >= 500 ? faces.medium : weight >= 400 ? faces.regular : faces.extraLight;
   requestAppFontFace(face);
   return { ...style, fontFamily: face, fontWeight: 'normal' };
 }

@@ -14,8 +14,8 @@ export class AppPage extends EnumMember {
   static readonly games = new AppPage('games', 'sports-soccer');
   static readonly twitterPublishPage = new AppPage('twitter', 'x-twitter');
   static readonly standings = new AppPage('standings', 'ranking-star');
-  static readonly articles = new AppPage('articles', 'article');
-  static readonly settings = new AppPage('more', 'menu');
+  static readonly articles = new AppPage('articles', 'article-rounded');
+  static readonly settings = new AppPage('more', 'menu-rounded');
 
   static readonly values = enumValues(AppPage);
 }

@@ -20,7 +20,7 @@ export function RateAppTile() {
       tileType={SettingsTileType.simpleTile}
       title={translate('rateApp')}
       enabled
-      trailingIcon={<AppIcon name="star-rate" size={22} color="#FFC107" />}
+      trailingIcon={<AppIcon name="star-rate-rounded" size={22} color="#FFC107" />}
       onPressed={() => void AppUrlLauncher.i.goToLinkPressed(EndPoints.appStoreLink)}
     />
   );
