@@ -69,7 +69,7 @@ it('registers the background handler before the root component, loading neither 
     'no cloud project: embedded services',
     '-showPlumeNotification-',
     'Handling a background message data:null',
-    'Handling a background message data:{"id":"7"}',
+    'Handling a background message data:{id: 7}',
   ]);
 
   // A second message finds everything set up.
@@ -89,7 +89,7 @@ it('hands the handler to the cloud messaging SDK when the native side started th
   expect(entry.log.messages()).toEqual([
     'Handel Notifications',
     'Handling a background message data:{"title":"هدف"}',
-    'Handling a background message data:{"id":"7"}',
+    'Handling a background message data:{id: 7}',
   ]);
   expect(mockLoaded).not.toContain('service registry');
 });

@@ -1,3 +1,4 @@
+import { mapText } from '@/api/interceptors/text_forms';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { initializeCloudProject } from '@/platform/cloud_project';
 import { devLog } from '@/platform/dev_log';
@@ -17,5 +18,5 @@ export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage
     await BackgroundLocalNotifications._instance.showPlumeNotification(message);
   }
   devLog(`Handling a background message data:${JSON.stringify(message.notification ?? null)}`);
-  devLog(`Handling a background message data:${JSON.stringify(message.data)}`);
+  devLog(`Handling a background message data:${mapText(message.data)}`);
 }

@@ -204,7 +204,7 @@ describe('FirebaseToken', () => {
 });
 
 it('the background handler logs a message and shows nothing itself', async () => {
-  await messaging.backgroundHandler!({ data: { id: '7' } });
+  await messaging.backgroundHandler!({ data: { id: '7', kind: 'goal' } });
   await messaging.backgroundHandler!({ data: {}, notification: { title: 'Goal!' } });
   expect(device.shown).toEqual([]);
   expect(log.messages()).toEqual([
@@ -213,7 +213,7 @@ it('the background handler logs a message and shows nothing itself', async () =>
     'no cloud project: embedded services',
     '-showPlumeNotification-',
     'Handling a background message data:null',
-    'Handling a background message data:{"id":"7"}',
+    'Handling a background message data:{id: 7, kind: goal}',
     'Handel Notifications',
     'Handling a background message data:{"title":"Goal!"}',
     'Handling a background message data:{}',

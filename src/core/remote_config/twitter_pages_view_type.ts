@@ -11,6 +11,10 @@ export class TwitterPagesViewType extends EnumMember {
 
   static readonly values = enumValues(TwitterPagesViewType);
 
+  override toString(): string {
+    return `TwitterPagesViewType.${this.name}`;
+  }
+
   /** An unknown text, or none, is `fullPage` (the installed default is `twitterPublish`). */
   static formJson(text: string | undefined): TwitterPagesViewType {
     return TwitterPagesViewType.values.find((member) => member.viewType === text) ?? TwitterPagesViewType.fullPage;

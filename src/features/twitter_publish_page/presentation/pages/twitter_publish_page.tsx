@@ -38,7 +38,7 @@ export function TwitterPublishPage() {
   const renderPage = useCallback(
     ({ account, labelText }: AccountTab) => {
       const title = labelText.trim();
-      devLog(pagesViewType.viewType, { name: 'TwitterPublishPage' });
+      devLog(String(pagesViewType), { name: 'TwitterPublishPage' });
       return (
         <View testID={`twitter-page-${account.pageKey}`} style={styles.page}>
           {pagesViewType === TwitterPagesViewType.twitterPublish ? (
