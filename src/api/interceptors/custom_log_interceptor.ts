@@ -1,7 +1,8 @@
+import { mapText } from '@/core/util/map_text';
 import { devLog } from '@/platform/dev_log';
 import type { HttpClientError, HttpInterceptor, HttpRequest, HttpResponse } from '@/platform/http';
 
-import { bodyText, headersText, mapText } from './text_forms';
+import { bodyText, headersText } from './text_forms';
 
 const WIDTH = 80;
 const LOG_NAME = 'http';

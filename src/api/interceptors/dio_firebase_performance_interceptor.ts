@@ -1,7 +1,8 @@
+import { mapText } from '@/core/util/map_text';
 import type { HttpClientError, HttpInterceptor, HttpRequest, HttpResponse } from '@/platform/http';
 import { performance, type HttpMetric, type HttpMethod } from '@/platform/performance';
 
-import { bodyText, headersText, mapText } from './text_forms';
+import { bodyText, headersText } from './text_forms';
 
 const METRIC_METHODS = new Set<HttpMethod>(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
 

@@ -1,12 +1,5 @@
 import type { HttpHeaders } from '@/platform/http';
 
-/** A map written as `{name: value, other: value}`. */
-export function mapText(map: Record<string, unknown>): string {
-  return `{${Object.entries(map)
-    .map(([name, value]) => `${name}: ${value}`)
-    .join(', ')}}`;
-}
-
 /** Answer headers written one `name: value` line per value. */
 export function headersText(headers: HttpHeaders): string {
   return Object.entries(headers)

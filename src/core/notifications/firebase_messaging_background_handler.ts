@@ -1,4 +1,4 @@
-import { mapText } from '@/api/interceptors/text_forms';
+import { mapText } from '@/core/util/map_text';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { initializeCloudProject } from '@/platform/cloud_project';
 import { devLog } from '@/platform/dev_log';
