@@ -32,6 +32,18 @@ const FIREBASE_SETTINGS = {
   storageBucket: 'FIREBASE_STORAGE_BUCKET',
 } as const;
 
+// The app's font faces, built into the Android app under their face names: text finds them from its first frame.
+export const ANDROID_FONT_FILES = [
+  '@expo-google-fonts/noto-sans-arabic/200ExtraLight/NotoSansArabic_200ExtraLight.ttf',
+  '@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf',
+  '@expo-google-fonts/noto-sans-arabic/500Medium/NotoSansArabic_500Medium.ttf',
+  '@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf',
+  '@expo-google-fonts/poppins/200ExtraLight/Poppins_200ExtraLight.ttf',
+  '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+  '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+  '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+];
+
 export const DEFAULT_SANDBOX_PORT = '8787';
 
 export const ANDROID_BLOCKED_PERMISSIONS = [
@@ -219,7 +231,7 @@ export function appConfigFor(env: Environment, flavour: Flavour = builtFlavour):
     plugins: [
       // Android's router (the web runs its own); no generated sitemap routes.
       ['expo-router', { sitemap: false }],
-      'expo-font',
+      ['expo-font', { android: { fonts: ANDROID_FONT_FILES } }],
       'expo-screen-orientation',
       ['expo-localization', { supportsRTL: true }],
       // The launch screen until the app draws its own splash: the crest on the splash screen's black.

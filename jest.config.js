@@ -35,7 +35,11 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    // The web's font files, assets as Metro's other files are (scripts/metro_build_settings.js).
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     // Jest resolves `.native` files; the device web view needs its native half, so tests get the embedded one.
     '^\\./embedded_web_view$': '<rootDir>/src/platform/web_view/embedded_web_view.tsx',

@@ -7,10 +7,11 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ANDROID_BLOCKED_PERMISSIONS, builtFlavour } from '../app.config';
+import { ANDROID_BLOCKED_PERMISSIONS, ANDROID_FONT_FILES, builtFlavour } from '../app.config';
 import { withoutSettings } from './listed_settings';
 import { LINK_SCHEMES } from '../config_plugins/with_link_queries';
 import packageJson from '../package.json';
+import { appFontFaces } from '../src/config/theme/app_font_faces';
 
 const ROOT = resolve(__dirname, '..');
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
@@ -19,6 +20,9 @@ const PROJECT_GRADLE = 'build.gradle';
 const APP_GRADLE = 'app/build.gradle';
 const COLORS = 'app/src/main/res/values/colors.xml';
 const ADAPTIVE_ICON = 'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml';
+// Where React Native looks up the font of a text's family on Android.
+const fontOf = (face: string) => `app/src/main/assets/fonts/${face}.ttf`;
+const FACES = Object.values(appFontFaces).flatMap((faces) => Object.values(faces));
 
 const CLOUD_PROJECT = {
   FIREBASE_API_KEY: 'AIza-test-key',
@@ -75,7 +79,7 @@ function libraryMetaData(): (MetaData & { library: string })[] {
 // One prebuild without settings serves every test of such a build.
 let sandboxProject: Record<string, string | undefined> | undefined;
 const sandboxBuild = () =>
-  (sandboxProject ??= prebuilt({}, [MANIFEST, SERVICES_FILE, APP_GRADLE, COLORS, ADAPTIVE_ICON]));
+  (sandboxProject ??= prebuilt({}, [MANIFEST, SERVICES_FILE, APP_GRADLE, COLORS, ADAPTIVE_ICON, ...FACES.map(fontOf)]));
 
 it(
   'asks only for the permissions the app uses, and leaves Firebase out of a build without a cloud project',
@@ -111,6 +115,17 @@ it(
     expect(project[COLORS]).toContain(`<color name="iconBackground">${builtFlavour.launcherBackground}</color>`);
     expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
     expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
+  },
+  PREBUILD_MS,
+);
+
+it(
+  'builds in every font face of the app under the name its texts ask for',
+  () => {
+    const project = sandboxBuild();
+    const packaged = (face: string) =>
+      readFileSync(require.resolve(ANDROID_FONT_FILES.find((file) => file.endsWith(`/${face}.ttf`))!), 'utf8');
+    for (const face of FACES) expect(project[fontOf(face)]).toBe(packaged(face));
   },
   PREBUILD_MS,
 );

@@ -14,7 +14,6 @@ import { LanguageTypingDirection } from '@/config/lang/models/language_typing_di
 import { requestRegularFace } from '@/config/theme/app_fonts';
 import { AppThemeProvider } from '@/config/theme/app_theme_context';
 import { AppTheme } from '@/config/theme/app_themes';
-import { useRedrawOnFaceArrival } from '@/config/theme/redraw_on_face_arrival';
 import { ThemeCubit } from '@/config/theme/theme_cubit/theme_cubit';
 import type { ThemeData } from '@/config/theme/theme_data';
 import { InternetConnectionBloc } from '@/core/internet/internet_connection_bloc';
@@ -60,8 +59,6 @@ function App({ children }: { children: ReactNode }) {
     crash.setCustomKey('Language name', language.name).catch(() => {});
     crash.setCustomKey('theme', appTheme.themeMode.name).catch(() => {});
   }, [language, appTheme]);
-  // getTheme gives a new value on each render, so text drawn before a face arrived draws with it.
-  useRedrawOnFaceArrival();
   useEffect(() => requestRegularFace(language.fontFamily), [language]);
   const theme = AppTheme.getTheme(appTheme.themeMode, language);
   return (

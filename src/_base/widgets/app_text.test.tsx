@@ -24,13 +24,13 @@ const styleOf = async (element: Parameters<typeof AppText>[0]) => {
 
 describe('AppText', () => {
   it.each([
-    ['no size', {}, { fontSize: 14, lineHeight: 20, fontFamily: 'Poppins' }],
-    ['a size factor', { fontSizeFactor: 14 }, { fontSize: 14, lineHeight: 20, fontFamily: 'Poppins' }],
-    ['a size factor', { fontSizeFactor: 21 }, { fontSize: 21, lineHeight: 30, fontFamily: 'Poppins' }],
+    ['no size', {}, { fontSize: 14, lineHeight: 20, fontFamily: 'Poppins_400Regular' }],
+    ['a size factor', { fontSizeFactor: 14 }, { fontSize: 14, lineHeight: 20, fontFamily: 'Poppins_400Regular' }],
+    ['a size factor', { fontSizeFactor: 21 }, { fontSize: 21, lineHeight: 30, fontFamily: 'Poppins_400Regular' }],
     [
       'a style',
       { fontSizeFactor: 21, style: { fontSize: 9, fontWeight: '700' as const } },
-      { fontSize: 9, fontFamily: 'Poppins-Bold' },
+      { fontSize: 9, fontFamily: 'Poppins_700Bold' },
     ],
     ['an alignment', { textAlign: 'center' as const }, { textAlign: 'center', color: theme.colorScheme.onSurface }],
   ])('over the body style with %s', async (_, props, expected) => {

@@ -1,18 +1,16 @@
 import { withAppFontFace } from './app_fonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => {}) }));
-
 describe('withAppFontFace', () => {
   it.each([
-    ['NotoSansArabic', '200', 'NotoSansArabic-ExtraLight'],
-    ['Poppins', '300', 'Poppins-ExtraLight'],
-    ['NotoSansArabic', undefined, 'NotoSansArabic'],
-    ['NotoSansArabic', '400', 'NotoSansArabic'],
-    ['NotoSansArabic', '500', 'NotoSansArabic-Medium'],
-    ['NotoSansArabic', 'bold', 'NotoSansArabic-Bold'],
-    ['Poppins', 'normal', 'Poppins'],
-    ['Poppins', '600', 'Poppins-Bold'],
-    ['Poppins', '900', 'Poppins-Bold'],
+    ['NotoSansArabic', '200', 'NotoSansArabic_200ExtraLight'],
+    ['Poppins', '300', 'Poppins_200ExtraLight'],
+    ['NotoSansArabic', undefined, 'NotoSansArabic_400Regular'],
+    ['NotoSansArabic', '400', 'NotoSansArabic_400Regular'],
+    ['NotoSansArabic', '500', 'NotoSansArabic_500Medium'],
+    ['NotoSansArabic', 'bold', 'NotoSansArabic_700Bold'],
+    ['Poppins', 'normal', 'Poppins_400Regular'],
+    ['Poppins', '600', 'Poppins_700Bold'],
+    ['Poppins', '900', 'Poppins_700Bold'],
   ] as const)('draws %s at weight %s with the face %s', (fontFamily, fontWeight, face) => {
     expect(withAppFontFace({ fontFamily, fontWeight, fontSize: 14 })).toEqual({
       fontFamily: face,

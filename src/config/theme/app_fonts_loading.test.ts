@@ -1,29 +1,32 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { requestRegularFace, useLoadedFontCount, withAppFontFace } from './app_fonts';
+import { devLog } from '@/platform/dev_log';
+
+import { requestAppFontFace } from './request_app_font_face.web';
+import { webFontFiles } from './web_font_files';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+jest.mock('@/platform/dev_log', () => ({ devLog: jest.fn() }));
 
 const loads = jest.mocked(loadAsync);
-const facesAskedFor = () => loads.mock.calls.map(([faces]) => Object.keys(faces as object));
 
 // A file of its own: the faces are process-wide, each fetched at most once, and none is asked for before this test.
-describe('loading the faces', () => {
-  it('fetches a face once, when it is first asked for, and tells the views drawn before it arrived', async () => {
-    let arrive: () => void = () => {};
-    loads.mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
-    const { result } = renderHook(() => useLoadedFontCount());
+describe('loading the faces on the web', () => {
+  it('fetches a face once, when it is first asked for, and a face that fails leaves the system font', async () => {
+    loads.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('offline'));
 
-    requestRegularFace('NotoSansArabic');
-    requestRegularFace('NotoSansArabic');
-    requestRegularFace('serif');
-    expect(facesAskedFor()).toEqual([['NotoSansArabic']]);
-    expect(result.current).toBe(0);
+    requestAppFontFace('NotoSansArabic_400Regular');
+    requestAppFontFace('NotoSansArabic_400Regular');
+    requestAppFontFace('NotoSansArabic_700Bold');
 
-    await act(async () => arrive());
-    expect(result.current).toBe(1);
-    withAppFontFace({ fontFamily: 'NotoSansArabic', fontWeight: '700' });
-    expect(facesAskedFor()).toEqual([['NotoSansArabic'], ['NotoSansArabic-Bold']]);
+    expect(loads.mock.calls).toEqual([
+      [{ NotoSansArabic_400Regular: { uri: webFontFiles.NotoSansArabic_400Regular, display: 'swap' } }],
+      [{ NotoSansArabic_700Bold: { uri: webFontFiles.NotoSansArabic_700Bold, display: 'swap' } }],
+    ]);
+    await new Promise(setImmediate);
+    expect(jest.mocked(devLog)).toHaveBeenCalledWith(
+      'font NotoSansArabic_700Bold not loaded; the system font is used',
+      expect.anything(),
+    );
   });
 });

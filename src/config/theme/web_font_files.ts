@@ -8,14 +8,14 @@ import poppinsRegular from '../../../assets/fonts/Poppins_400Regular.woff2';
 import poppinsMedium from '../../../assets/fonts/Poppins_500Medium.woff2';
 import poppinsBold from '../../../assets/fonts/Poppins_700Bold.woff2';
 
-/** The web: woff2 copies (Poppins cut to its Latin glyphs). */
-export const appFontFiles: Record<AppFontFace, number> = {
-  'NotoSansArabic-ExtraLight': notoSansArabicExtraLight,
-  NotoSansArabic: notoSansArabicRegular,
-  'NotoSansArabic-Medium': notoSansArabicMedium,
-  'NotoSansArabic-Bold': notoSansArabicBold,
-  'Poppins-ExtraLight': poppinsExtraLight,
-  Poppins: poppinsRegular,
-  'Poppins-Medium': poppinsMedium,
-  'Poppins-Bold': poppinsBold,
+/** The web's woff2 copies of the faces (Poppins cut to its Latin glyphs). */
+export const webFontFiles: Record<AppFontFace, number> = {
+  NotoSansArabic_200ExtraLight: notoSansArabicExtraLight,
+  NotoSansArabic_400Regular: notoSansArabicRegular,
+  NotoSansArabic_500Medium: notoSansArabicMedium,
+  NotoSansArabic_700Bold: notoSansArabicBold,
+  Poppins_200ExtraLight: poppinsExtraLight,
+  Poppins_400Regular: poppinsRegular,
+  Poppins_500Medium: poppinsMedium,
+  Poppins_700Bold: poppinsBold,
 };
