@@ -28,11 +28,13 @@ function withAppBuildSettings(config) {
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
   // expo-router's Android toolbar pulls in @expo/ui's Compose views and, through them, react-native-worklets,
-  // only to draw a Stack.Toolbar, which the app never renders: a stand-in keeps them out of the bundle.
-  const composeStandIn = require.resolve('./compose_ui_stand_in');
+  // only to draw a Stack.Toolbar; its native tabs pull in expo-symbols with its 1 MB icon font and glyph table.
+  // The app renders neither (its one navigator is a Stack without a toolbar), so a stand-in keeps them out.
+  const standIn = require.resolve('./unrendered_module_stand_in');
+  const unrendered = (moduleName) => moduleName.startsWith('@expo/ui/jetpack-compose') || moduleName === 'expo-symbols';
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    platform === 'android' && moduleName.startsWith('@expo/ui/jetpack-compose')
-      ? { type: 'sourceFile', filePath: composeStandIn }
+    platform === 'android' && unrendered(moduleName)
+      ? { type: 'sourceFile', filePath: standIn }
       : context.resolveRequest(context, moduleName, platform);
   return config;
 }
