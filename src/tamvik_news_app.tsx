@@ -60,6 +60,7 @@ function App({ children }: { children: ReactNode }) {
     crash.setCustomKey('theme', appTheme.themeMode.name).catch(() => {});
   }, [language, appTheme]);
   useEffect(() => requestRegularFace(language.fontFamily), [language]);
+  // A new value on each render: after a change of screen size every themed view draws again with the new sizes.
   const theme = AppTheme.getTheme(appTheme.themeMode, language);
   return (
     <AppLocalizationsProvider locale={language.locale}>
