@@ -11,7 +11,16 @@ import { FirestoreDocumentStore } from '@/platform/document_store/firestore_docu
 import { FirebaseMessaging } from '@/platform/messaging/firebase_messaging.native';
 import { FirebasePerformance } from '@/platform/performance/firebase_performance.native';
 import { remoteConfig } from '@/platform/remote_config';
-import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfig, type RemoteConfigSdk } from '@/platform/remote_config/firebase_remote_config';
+
+// The Android module's ensureInitialized also runs a whole fetch while it holds the thread every native call
+// shares, so start-up would wait for the network. The module reads the activated values when it loads anyway.
+const androidRemoteConfigSdk: RemoteConfigSdk = {
+  ensureInitialized: () => Promise.resolve(),
+  fetchAndActivate: (instance) => rc.fetchAndActivate(instance),
+  getValue: (instance, key) => rc.getValue(instance, key),
+  onConfigUpdate: (instance, observer) => rc.onConfigUpdate(instance, observer as never),
+};
 
 /** With cloud options, the native Firebase services take the place of the embedded ones. */
 export async function initializeCloudProject(options: CloudOptions | null): Promise<void> {
@@ -22,7 +31,7 @@ export async function initializeCloudProject(options: CloudOptions | null): Prom
   // The native side starts the default app from its own settings when it has them.
   const app = getApps().length > 0 ? getApps()[0] : await initializeApp({ ...options, databaseURL: '' });
   documentStore.use(FirestoreDocumentStore.of(firestore as never, app));
-  remoteConfig.use(new FirebaseRemoteConfig(rc as never, rc.getRemoteConfig(app) as never));
+  remoteConfig.use(new FirebaseRemoteConfig(androidRemoteConfigSdk, rc.getRemoteConfig(app) as never));
   FirebaseAnalytics.install();
   FirebaseCrashReporting.install();
   FirebasePerformance.install();

@@ -11,6 +11,7 @@ function freshProcess() {
     remoteConfig: typeof import('@/platform/remote_config');
     FirebaseRemoteConfig: typeof import('@/platform/remote_config/firebase_remote_config').FirebaseRemoteConfig;
     app: { getApps: jest.Mock; initializeApp: jest.Mock };
+    rc: Record<'ensureInitialized' | 'fetchAndActivate' | 'getRemoteConfig', jest.Mock>;
   };
   jest.isolateModules(() => {
     modules = {
@@ -22,6 +23,7 @@ function freshProcess() {
       remoteConfig: require('@/platform/remote_config'),
       FirebaseRemoteConfig: require('@/platform/remote_config/firebase_remote_config').FirebaseRemoteConfig,
       app: require('@react-native-firebase/app'),
+      rc: require('@react-native-firebase/remote-config'),
     };
   });
   return modules;
@@ -53,4 +55,19 @@ it('starts a project once however often it is asked for, and again after a start
   await Promise.all([p.initializeCloudProject(options), p.initializeCloudProject(options)]);
   expect(p.documentStore.get()).toBe(store);
   expect(p.app.initializeApp).toHaveBeenCalledTimes(2);
+});
+
+it('starts remote configuration on Android without the native start that fetches on the shared thread', async () => {
+  const p = freshProcess();
+  p.app.getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
+  const instance = { settings: {} };
+  p.rc.getRemoteConfig.mockReturnValue(instance);
+  p.rc.fetchAndActivate.mockResolvedValue(true);
+  await p.initializeCloudProject(options);
+
+  const client = p.remoteConfig.remoteConfig.get();
+  await client.ensureInitialized();
+  await expect(client.fetchAndActivate()).resolves.toBe(true);
+  expect(p.rc.ensureInitialized).not.toHaveBeenCalled();
+  expect(p.rc.fetchAndActivate).toHaveBeenCalledWith(instance);
 });
