@@ -8,6 +8,7 @@ import { AnalyticsHelper } from '@/core/firebase/analytics/analytics_helper';
 import { AppColors } from '@/core/res/app_colors';
 import { rootApplication } from '@/main/root_application';
 import { startApp } from '@/main/start_app';
+import { LaunchScreenStandIn } from '@/platform/launch_screen';
 import { ScreenStack, useLocationPath } from '@/platform/router';
 import { TamvikNewsApp } from '@/tamvik_news_app';
 
@@ -32,8 +33,7 @@ function ScreenViews() {
 export default function RootLayout() {
   const state = useSyncExternalStore(subscribe, () => rootApplication.state);
   if (state === 'failed') return <StartupFailureScreen onRetry={startApp} />;
-  // Until start-up shows the root, the platform's launch screen stays.
-  if (state !== 'shown') return null;
+  if (state !== 'shown') return <LaunchScreenStandIn />;
   return (
     <TamvikNewsApp>
       <StatusBar style="light" />

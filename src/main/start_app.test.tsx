@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureDevLog } from '@/platform/dev_log/dev_log.test_double';
 
@@ -22,8 +22,8 @@ const { startApp } = require('./start_app') as typeof import('./start_app');
 
 jest.mock('./orvela_main', () => ({ main: jest.fn() }));
 
-/** Starts the app; the start-up ends, showing the root or failing, when the test says. */
-function start(): (failure?: Error) => void {
+/** The next start-up; it ends, showing the root or failing, when the test says. */
+function nextStartUp(): (failure?: Error) => void {
   let end: (failure?: Error) => void = () => {};
   jest.mocked(main).mockReturnValue(
     new Promise<void>((resolve, reject) => {
@@ -34,6 +34,11 @@ function start(): (failure?: Error) => void {
       };
     }),
   );
+  return end;
+}
+
+function start(): (failure?: Error) => void {
+  const end = nextStartUp();
   startApp();
   return end;
 }
@@ -63,4 +68,20 @@ it('lets the launch screen go when start-up fails, so that the retry screen show
   await act(async () => endStartUp(new Error('no network')));
   expect(rootApplication.state).toBe('failed');
   expect(launchScreen.shown).toBe(false);
+});
+
+it('draws a launch view of its own while a retry starts, since the launch screen once gone does not come back', async () => {
+  const failFirst = start();
+  // The layout's own start joins the one under way.
+  const RootLayout = (require('../../app/_layout') as typeof import('../../app/_layout')).default;
+  await act(async () => failFirst(new Error('no network')));
+  render(<RootLayout />);
+
+  const endRetry = nextStartUp();
+  fireEvent.press(await screen.findByTestId('startup-retry'));
+  expect(launchScreen.shown).toBe(false);
+  expect(screen.getByTestId('launch-screen-stand-in')).toBeOnTheScreen();
+
+  await act(async () => endRetry(new Error('still no network')));
+  expect(await screen.findByTestId('startup-failure-screen')).toBeOnTheScreen();
 });
