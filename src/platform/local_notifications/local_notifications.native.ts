@@ -35,7 +35,8 @@ const android: AndroidLocalNotifications = {
       name: channel.name,
       description: channel.description,
       importance: EXPO_IMPORTANCE[channel.importance] ?? Notifications.AndroidImportance.DEFAULT,
-      sound: channel.playSound ? 'default' : null,
+      // No sound key means the system's sound; a name would be looked up among the app's own sound files.
+      ...(channel.playSound ? {} : { sound: null }),
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
       showBadge: channel.showBadge,
