@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { L10n } from '@/config/lang/models/l10n';
 import { SupportLanguages } from '@/config/lang/models/support_languages';
@@ -50,5 +51,8 @@ it('keeps the number on one line at large text sizes, shrinking it down to its n
   );
   const number = await screen.findByText('25');
   expect(number.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
-  expect(number.props.minimumFontScale).toBeLessThanOrEqual(1 / 2);
+  fireEvent(number, 'layout', { nativeEvent: { layout: { width: 28 } } });
+  const smallest = screen.getByTestId('fitted-text-trial', { includeHiddenElements: true });
+  const size = (text: ReactTestInstance) => StyleSheet.flatten(text.props.style).fontSize;
+  expect(size(smallest)).toBeLessThanOrEqual(size(number) / 2);
 });
