@@ -6,7 +6,7 @@ import { adContentBlockers } from '@/core/content_blocker/ad_content_blockers';
 import { EmbeddedWebView } from './embedded_web_view.native';
 import type { EmbeddedWebViewProps } from './web_view_types';
 
-type Props = Record<string, (...args: never[]) => unknown> & { source: { uri: string } };
+type Props = Record<string, (...args: never[]) => unknown> & { source: { uri?: string; html?: string } };
 
 const mockView: { props?: Props; injected: string[] } = { injected: [] };
 
@@ -83,5 +83,20 @@ describe('the Android web view', () => {
       () => void mockView.props!.onLoadStart({ nativeEvent: { url: 'https://www.365scores.com/a', loading } } as never),
     );
     expect(onLoadStart.mock.calls.length > 0).toBe(started);
+  });
+
+  it("puts the block script first in a given document, ahead of the document's own scripts", () => {
+    render(
+      <EmbeddedWebView
+        html={'<!doctype html><html><head><script src="https://platform.example/widgets.js"></script></head></html>'}
+        contentBlockers={adContentBlockers}
+        onLoadStart={() => {}}
+        onProgress={() => {}}
+        onCreated={() => {}}
+      />,
+    );
+    const document = mockView.props!.source.html!;
+    expect(document.startsWith('<!doctype html><html><head><script>(function (block, hide)')).toBe(true);
+    expect(document.indexOf('__contentBlockerInstalled')).toBeLessThan(document.indexOf('widgets.js'));
   });
 });

@@ -5,6 +5,7 @@ import WebView from 'react-native-webview';
 import { consoleBridgeScript, consoleMessageOf } from './console_bridge_script';
 import { blockedBy } from './content_blocker';
 import { contentBlockingScript } from './content_blocking_script';
+import { withScriptAtStart } from './document_start_script';
 import { mayNavigate } from './navigation_decision';
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './web_view_types';
 
@@ -25,9 +26,9 @@ function controllerOf(view: WebView): EmbeddedWebViewController {
 }
 
 /**
- * react-native-webview on Android. It cannot intercept sub-resource requests, so the block rules
- * are applied by a page script (installed before the page's own scripts and again after load) and
- * by refusing top-frame navigations (Android reports no inner-frame navigations); hiding rules are
+ * react-native-webview on Android. It cannot intercept sub-resource requests, so the block rules are applied by a
+ * page script (a given document's first element; a page at an address gets it as its load starts, and again after
+ * load) and by refusing top-frame navigations (Android reports no inner-frame navigations); hiding rules are
  * a style element. Console messages come through a page script that posts them to the app. The view has
  * no pull gesture of its own: a refresh control around it takes the pull while the page is scrolled to its top.
  */
@@ -56,6 +57,8 @@ export function EmbeddedWebView({
   const initialUrl = url === undefined ? undefined : blockedBy(contentBlockers, url) ? 'about:blank' : url;
   const [loadedSource, setLoadedSource] = useState<string>();
   const source = initialUrl ?? html;
+  // The library runs its before-content script only once the load has started, when the page's may have run.
+  const documentWithScript = useMemo(() => withScriptAtStart(html ?? '', script), [html, script]);
 
   useEffect(() => {
     if (view.current) created(view.current);
@@ -65,7 +68,7 @@ export function EmbeddedWebView({
     <WebView
       ref={view}
       style={loadedSource === source || !loadingColor ? styles.view : [styles.view, { backgroundColor: loadingColor }]}
-      source={initialUrl === undefined ? { html: html ?? '' } : { uri: initialUrl }}
+      source={initialUrl === undefined ? { html: documentWithScript } : { uri: initialUrl }}
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScript={script}
@@ -96,6 +99,8 @@ export function EmbeddedWebView({
       javaScriptCanOpenWindowsAutomatically={settings.scriptMayOpenWindows}
       nestedScrollEnabled={pullToRefresh}
       onScroll={pullToRefresh ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}
+      // The platform's own page shows a failed load; the library would cover it with an error box of its own.
+      onError={(event) => event.preventDefault()}
       onLoadEnd={() => {
         setRefreshing(false);
         setLoadedSource(source);
