@@ -233,7 +233,9 @@ export function appConfigFor(env: Environment, flavour: Flavour = builtFlavour):
       ['expo-router', { sitemap: false }],
       ['expo-font', { android: { fonts: ANDROID_FONT_FILES } }],
       'expo-screen-orientation',
-      ['expo-localization', { supportsRTL: true }],
+      // Each screen takes its direction from the app's language by style. React Native's own right-to-left would
+      // follow the device's language instead, and flip lists and pagers a second time on Arabic phones.
+      ['expo-localization', { supportsRTL: false }],
       // The launch screen until the app draws its own splash: the crest on the splash screen's black.
       ['expo-splash-screen', { image: picture('logo'), imageWidth: 160, backgroundColor: '#000000' }],
       ['expo-notifications', { icon: picture('appLogo'), defaultChannel: 'main_channel' }],

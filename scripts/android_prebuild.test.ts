@@ -20,6 +20,7 @@ const PROJECT_GRADLE = 'build.gradle';
 const APP_GRADLE = 'app/build.gradle';
 const COLORS = 'app/src/main/res/values/colors.xml';
 const ADAPTIVE_ICON = 'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml';
+const STRINGS = 'app/src/main/res/values/strings.xml';
 // Where React Native looks up the font of a text's family on Android.
 const fontOf = (face: string) => `app/src/main/assets/fonts/${face}.ttf`;
 const FACES = Object.values(appFontFaces).flatMap((faces) => Object.values(faces));
@@ -79,7 +80,15 @@ function libraryMetaData(): (MetaData & { library: string })[] {
 // One prebuild without settings serves every test of such a build.
 let sandboxProject: Record<string, string | undefined> | undefined;
 const sandboxBuild = () =>
-  (sandboxProject ??= prebuilt({}, [MANIFEST, SERVICES_FILE, APP_GRADLE, COLORS, ADAPTIVE_ICON, ...FACES.map(fontOf)]));
+  (sandboxProject ??= prebuilt({}, [
+    MANIFEST,
+    SERVICES_FILE,
+    APP_GRADLE,
+    COLORS,
+    ADAPTIVE_ICON,
+    STRINGS,
+    ...FACES.map(fontOf),
+  ]));
 
 it(
   'asks only for the permissions the app uses, and leaves Firebase out of a build without a cloud project',
@@ -115,6 +124,16 @@ it(
     expect(project[COLORS]).toContain(`<color name="iconBackground">${builtFlavour.launcherBackground}</color>`);
     expect(project[COLORS]).toContain('<color name="splashscreen_background">#000000</color>');
     expect(project[ADAPTIVE_ICON]).toContain('@color/iconBackground');
+  },
+  PREBUILD_MS,
+);
+
+it(
+  "leaves the direction to the app's language: React Native's right-to-left, which follows the device's, stays off",
+  () => {
+    expect(sandboxBuild()[STRINGS]).toContain(
+      '<string name="ExpoLocalization_supportsRTL" translatable="false">false</string>',
+    );
   },
   PREBUILD_MS,
 );
