@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApplicationEnv } from '@/application_env/application_env';
 import { withAppFontFace } from '@/config/theme/app_fonts';
@@ -10,8 +11,12 @@ import type { ArticleEntity } from '@/features/articles_page/domain/entities/art
 /** A static sample layout of one article. */
 export function FullArticlePage({ article }: { article: ArticleEntity }) {
   const { textTheme } = useAppTheme();
+  // The screen has no bar of its own: the system's bars lie over its edges.
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingTop: SPACE + insets.top, paddingBottom: SPACE + insets.bottom }]}
+    >
       <View style={styles.header}>
         <View style={styles.author}>
           <Image source={appAsset(ApplicationEnv.i.config.logoAsset)} style={styles.avatar} />
@@ -31,8 +36,10 @@ export function FullArticlePage({ article }: { article: ArticleEntity }) {
   );
 }
 
+const SPACE = 16;
+
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingHorizontal: 16 },
+  content: { paddingHorizontal: SPACE },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   // Large text wraps the byline rather than pushing the badge off the screen.
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
