@@ -61,6 +61,8 @@ export async function sendWithFetch(request: HttpRequest, signal: AbortSignal | 
         signal: controller.signal,
       });
       text = await answer.text();
+      // Android's fetch settles the body of a stopped request with the part that had arrived.
+      if (controller.signal.aborted) throw new Error('stopped while the body arrived');
     } catch (error) {
       if (timedOut) throw new HttpClientError('receiveTimeout', `timeout of ${timeoutMs}ms exceeded`, request);
       if (controller.signal.aborted) throw new HttpClientError('cancel', 'canceled', request);

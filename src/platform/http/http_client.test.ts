@@ -54,3 +54,31 @@ describe('a request that gets no answer', () => {
     expect(error.message).toContain(failure.message);
   });
 });
+
+/** An answer whose body, as Expo's fetch on Android settles it, is the part that had arrived when the request stopped. */
+function answerCutOffWhenStopped(): void {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (_, init) => {
+    const signal = init!.signal!;
+    const cutOff = new Promise<string>((resolve) => signal.addEventListener('abort', () => resolve('<html><div>')));
+    return { status: 200, statusText: 'OK', headers: new Headers(), text: () => cutOff } as Response;
+  });
+}
+
+describe('a request stopped while its body arrives', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['by its time limit', 'receiveTimeout', { timeoutMs: 20 }, false],
+    ['by its caller', 'cancel', {}, true],
+  ])('%s fails as %s, not with the part that had arrived', async (_, kind, options, callerStops) => {
+    answerCutOffWhenStopped();
+    const client = new HttpClient();
+    client.options = options;
+    const stop = new AbortController();
+    const answer = client.get(url, { signal: stop.signal }).catch((e: unknown) => e);
+    if (callerStops) stop.abort();
+    const error = (await answer) as HttpClientError;
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(error.kind).toBe(kind);
+  });
+});
