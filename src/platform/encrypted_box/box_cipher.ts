@@ -5,8 +5,9 @@ import { randomBytes } from './random_bytes';
 
 const NONCE_BYTES = 12;
 const KEY_BYTES = 32;
-// String.fromCharCode takes its arguments on the stack: convert in slices.
-const SLICE = 0x8000;
+// String.fromCharCode takes its arguments on the stack, whose room differs by engine (a phone's Hermes has less
+// than a desktop's): convert in slices well inside any of them.
+const SLICE = 0x1000;
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
