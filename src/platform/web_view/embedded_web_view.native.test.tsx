@@ -8,12 +8,17 @@ import type { EmbeddedWebViewProps } from './web_view_types';
 
 type Props = Record<string, (...args: never[]) => unknown> & { source: { uri?: string; html?: string } };
 
-const mockView: { props?: Props; injected: string[] } = { injected: [] };
+const mockView: { props?: Props; injected: string[]; mounts: number } = { injected: [], mounts: 0 };
 
 jest.mock('react-native-webview', () => {
-  const { forwardRef: mockForwardRef, useImperativeHandle: useMockHandle } = jest.requireActual('react');
+  const {
+    forwardRef: mockForwardRef,
+    useEffect: useMockEffect,
+    useImperativeHandle: useMockHandle,
+  } = jest.requireActual('react');
   const MockWebView = mockForwardRef((props: Props, ref: unknown) => {
     mockView.props = props;
+    useMockEffect(() => void (mockView.mounts += 1), []);
     useMockHandle(ref, () => ({ injectJavaScript: (source: string) => mockView.injected.push(source) }));
     return null;
   });
@@ -98,5 +103,23 @@ describe('the Android web view', () => {
     const document = mockView.props!.source.html!;
     expect(document.startsWith('<!doctype html><html><head><script>(function (block, hide)')).toBe(true);
     expect(document.indexOf('__contentBlockerInstalled')).toBeLessThan(document.indexOf('widgets.js'));
+  });
+
+  it('puts a new view in the place of one whose renderer is gone, and hands over its controller', () => {
+    const onCreated = jest.fn();
+    mockView.mounts = 0;
+    render(
+      <EmbeddedWebView
+        url="https://www.365scores.com/ar/football"
+        contentBlockers={[]}
+        onLoadStart={() => {}}
+        onProgress={() => {}}
+        onCreated={onCreated}
+      />,
+    );
+    act(() => void mockView.props!.onRenderProcessGone({ nativeEvent: { didCrash: false } } as never));
+
+    expect(mockView.mounts).toBe(2);
+    expect(onCreated).toHaveBeenCalledTimes(2);
   });
 });

@@ -60,12 +60,15 @@ export function EmbeddedWebView({
   // The library runs its before-content script only once the load has started, when the page's may have run.
   const documentWithScript = useMemo(() => withScriptAtStart(html ?? '', script), [html, script]);
 
+  // A renderer the system killed or that crashed leaves its view unusable: a new view takes its place.
+  const [renderer, setRenderer] = useState(0);
   useEffect(() => {
     if (view.current) created(view.current);
-  }, []);
+  }, [renderer]);
 
   const webView = (
     <WebView
+      key={renderer}
       ref={view}
       style={loadedSource === source || !loadingColor ? styles.view : [styles.view, { backgroundColor: loadingColor }]}
       source={initialUrl === undefined ? { html: documentWithScript } : { uri: initialUrl }}
@@ -99,6 +102,7 @@ export function EmbeddedWebView({
       javaScriptCanOpenWindowsAutomatically={settings.scriptMayOpenWindows}
       nestedScrollEnabled={pullToRefresh}
       onScroll={pullToRefresh ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}
+      onRenderProcessGone={() => setRenderer((count) => count + 1)}
       // The platform's own page shows a failed load; the library would cover it with an error box of its own.
       onError={(event) => event.preventDefault()}
       onLoadEnd={() => {
