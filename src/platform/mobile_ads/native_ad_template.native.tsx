@@ -4,6 +4,8 @@ import { NativeAd, NativeAdView, NativeAsset, NativeAssetType, NativeMediaView }
 import type { NativeTemplateStyle } from './mobile_ads_service';
 
 const AD_BADGE = 'Ad';
+// The frame's height is fixed: the texts follow the system's text size only as far as they all still fit in it.
+const MAX_TEXT_SCALE = 1.2;
 
 /** The small and medium native templates, drawn from the ad's assets. */
 export function NativeAdTemplate({ ad, style }: { ad: NativeAd; style: NativeTemplateStyle }) {
@@ -20,15 +22,17 @@ export function NativeAdTemplate({ ad, style }: { ad: NativeAd; style: NativeTem
         )}
         <View style={styles.texts}>
           <View style={styles.headlineRow}>
-            <Text style={styles.badge}>{AD_BADGE}</Text>
+            <Text style={styles.badge} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+              {AD_BADGE}
+            </Text>
             <NativeAsset assetType={NativeAssetType.HEADLINE}>
-              <Text style={styles.headline} numberOfLines={1}>
+              <Text style={styles.headline} numberOfLines={1} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
                 {ad.headline}
               </Text>
             </NativeAsset>
           </View>
           <NativeAsset assetType={NativeAssetType.BODY}>
-            <Text style={styles.body} numberOfLines={medium ? 2 : 1}>
+            <Text style={styles.body} numberOfLines={medium ? 2 : 1} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
               {ad.body}
             </Text>
           </NativeAsset>
@@ -36,7 +40,7 @@ export function NativeAdTemplate({ ad, style }: { ad: NativeAd; style: NativeTem
       </View>
       {ad.callToAction !== '' && (
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={styles.action} numberOfLines={1}>
+          <Text style={styles.action} numberOfLines={1} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {ad.callToAction}
           </Text>
         </NativeAsset>
