@@ -19,7 +19,7 @@ function Screen() {
   return <Text onPress={() => setBroken(true)}>screen</Text>;
 }
 
-// Each test gets open holders: the root closes its holders when it leaves the screen.
+// Each test gets holders of its own, as the registry keeps one of each per process.
 let holders: { theme: ThemeCubit; language: LanguageCubit };
 
 beforeAll(async () => {
@@ -47,6 +47,20 @@ it('keeps the long-lived holders open through a broken screen and its retry', as
 
   await screen.findByText('screen');
   expect([holders.theme.isClosed, holders.language.isClosed]).toEqual([false, false]);
+});
+
+it("leaves the registry's holders open when the tree is drawn anew in the same process, as Android does", async () => {
+  const app = () => (
+    <TamvikNewsApp>
+      <Text>screen</Text>
+    </TamvikNewsApp>
+  );
+  render(app()).unmount();
+  expect([holders.theme.isClosed, holders.language.isClosed]).toEqual([false, false]);
+
+  render(app());
+  await screen.findByText('screen');
+  expect(() => act(() => holders.theme.emit(holders.theme.state))).not.toThrow();
 });
 
 it('draws the first theme at once and fades the background only on a change of theme', async () => {

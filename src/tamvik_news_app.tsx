@@ -27,7 +27,7 @@ import { PackageInfoCubit } from '@/features/more/presentation/cubit/package_inf
 import { StandingsBloc } from '@/features/standings_page/presentation/bloc/standings_bloc';
 import { crashReporting } from '@/platform/crash_reporting';
 import { DirectionRoot } from '@/platform/direction';
-import { MultiBlocProvider, providedHolder, useBlocState } from '@/platform/state/bloc_provider';
+import { MultiBlocProvider, providedHolder, sharedHolder, useBlocState } from '@/platform/state/bloc_provider';
 import { ToastHost } from '@/platform/toast';
 
 const THEME_CHANGE_MS = 200;
@@ -80,18 +80,19 @@ function App({ children }: { children: ReactNode }) {
   );
 }
 
-// The long-lived state holders, in their fixed order; each is made at its first read from below.
+// The long-lived state holders, in their fixed order; each is made at its first read from below. The registry's
+// single ones are only read from it, and stay open when the tree leaves; the others are the tree's to close.
 const rootHolders = [
-  providedHolder(ThemeCubit, () => sl.get(ThemeCubit)),
-  providedHolder(LanguageCubit, () => sl.get(LanguageCubit)),
-  providedHolder(InternetConnectionBloc, () => sl.get(InternetConnectionBloc)),
+  sharedHolder(ThemeCubit, () => sl.get(ThemeCubit)),
+  sharedHolder(LanguageCubit, () => sl.get(LanguageCubit)),
+  sharedHolder(InternetConnectionBloc, () => sl.get(InternetConnectionBloc)),
   providedHolder(ArticlesBloc, () => sl.get(ArticlesBloc)),
   providedHolder(GamesBloc, () => sl.get(GamesBloc)),
-  providedHolder(TimeZoneCubit, () => sl.get(TimeZoneCubit)),
+  sharedHolder(TimeZoneCubit, () => sl.get(TimeZoneCubit)),
   providedHolder(MainBannerAdCubit, () => new MainBannerAdCubit()),
   providedHolder(PackageInfoCubit, () => new PackageInfoCubit()),
   providedHolder(FilterByLeagueBloc, () => new FilterByLeagueBloc()),
-  providedHolder(RateAppBloc, () => sl.get(RateAppBloc)),
+  sharedHolder(RateAppBloc, () => sl.get(RateAppBloc)),
   providedHolder(StandingsBloc, () => sl.get(StandingsBloc)),
 ];
 

@@ -10,24 +10,26 @@ const ProvidedHolders = createContext<ReadonlyMap<HolderType<unknown>, LazyHolde
 type BlocProviderProps<B extends BlocBase<any>> = {
   type: HolderType<B>;
   create: () => B;
+  /** False for a holder that lives on elsewhere (the registry's): the tree only hands it out. */
+  closes?: boolean;
   children?: ReactNode;
 };
 
 /** Creates its holder at the first read from below and closes it when it leaves the tree. */
-export function BlocProvider<B extends BlocBase<any>>({ type, create, children }: BlocProviderProps<B>) {
+export function BlocProvider<B extends BlocBase<any>>({ type, create, closes = true, children }: BlocProviderProps<B>) {
   const parent = useContext(ProvidedHolders);
   const [lazy] = useState(() => {
     let created: B | undefined;
     return {
       get: () => (created ??= create()),
-      close: () => {
-        void created?.close();
+      leave: (close: boolean) => {
+        if (close) void created?.close();
         created = undefined;
       },
     };
   });
   const holders = useMemo(() => new Map(parent).set(type, lazy), [parent, type, lazy]);
-  useEffect(() => lazy.close, [lazy]);
+  useEffect(() => () => lazy.leave(closes), [lazy, closes]);
   return <ProvidedHolders.Provider value={holders}>{children}</ProvidedHolders.Provider>;
 }
 
@@ -60,18 +62,27 @@ export function useBlocStateOf<S>(bloc: BlocBase<S>): S {
   );
 }
 
-/** One holder for `MultiBlocProvider`: its type and how it is made. */
-export type ProvidedHolder = { type: HolderType<BlocBase<any>>; create: () => BlocBase<any> };
+/** One holder for `MultiBlocProvider`: its type, how it is made, and whether the tree closes it. */
+export type ProvidedHolder = { type: HolderType<BlocBase<any>>; create: () => BlocBase<any>; closes: boolean };
 
+/** A holder the tree makes, and closes when it leaves. */
 export function providedHolder<B extends BlocBase<any>>(type: HolderType<B>, create: () => B): ProvidedHolder {
-  return { type, create };
+  return { type, create, closes: true };
+}
+
+/**
+ * A holder that lives on elsewhere and that the tree only hands out. Android may draw the tree anew in the same
+ * process (it rebuilds its activity on a change of text size or language): such a holder is still open then.
+ */
+export function sharedHolder<B extends BlocBase<any>>(type: HolderType<B>, read: () => B): ProvidedHolder {
+  return { type, create: read, closes: false };
 }
 
 /** Provides `holders` in order, the first outermost. */
 export function MultiBlocProvider({ holders, children }: { holders: readonly ProvidedHolder[]; children: ReactNode }) {
   return holders.reduceRight<ReactNode>(
-    (inner, { type, create }) => (
-      <BlocProvider type={type} create={create}>
+    (inner, { type, create, closes }) => (
+      <BlocProvider type={type} create={create} closes={closes}>
         {inner}
       </BlocProvider>
     ),
