@@ -105,7 +105,7 @@ describe('the Android web view', () => {
     expect(document.indexOf('__contentBlockerInstalled')).toBeLessThan(document.indexOf('widgets.js'));
   });
 
-  it('puts a new view in the place of one whose renderer is gone, and hands over its controller', () => {
+  it('puts a new view, loading from the start, in the place of one whose renderer is gone, and hands over its controller', () => {
     const onCreated = jest.fn();
     mockView.mounts = 0;
     render(
@@ -115,11 +115,20 @@ describe('the Android web view', () => {
         onLoadStart={() => {}}
         onProgress={() => {}}
         onCreated={onCreated}
+        loadingColor="#141218"
       />,
     );
-    act(() => void mockView.props!.onRenderProcessGone({ nativeEvent: { didCrash: false } } as never));
+    const background = () => StyleSheet.flatten(mockView.props!.style as never as ViewStyle).backgroundColor;
+    const rendererGone = (didCrash: boolean) =>
+      act(() => void mockView.props!.onRenderProcessGone({ nativeEvent: { didCrash } } as never));
+    act(() => void mockView.props!.onLoadEnd());
 
-    expect(mockView.mounts).toBe(2);
-    expect(onCreated).toHaveBeenCalledTimes(2);
+    rendererGone(false);
+    expect([mockView.mounts, onCreated.mock.calls.length, background()]).toEqual([2, 2, '#141218']);
+
+    // A page that crashes its renderer gets one new view, not one after every crash.
+    rendererGone(true);
+    rendererGone(true);
+    expect(mockView.mounts).toBe(3);
   });
 });

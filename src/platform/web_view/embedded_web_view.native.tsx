@@ -60,8 +60,18 @@ export function EmbeddedWebView({
   // The library runs its before-content script only once the load has started, when the page's may have run.
   const documentWithScript = useMemo(() => withScriptAtStart(html ?? '', script), [html, script]);
 
-  // A renderer the system killed or that crashed leaves its view unusable: a new view takes its place.
+  // A renderer the system killed or that crashed leaves its view unusable: a new view takes its place, from the
+  // start. A page that crashes its renderer gets one new view, not one after every crash.
   const [renderer, setRenderer] = useState(0);
+  const crashed = useRef(false);
+  const replaceView = (didCrash: boolean) => {
+    if (didCrash && crashed.current) return;
+    crashed.current ||= didCrash;
+    setRenderer((count) => count + 1);
+    setLoadedSource(undefined);
+    setAtTop(true);
+    setRefreshing(false);
+  };
   useEffect(() => {
     if (view.current) created(view.current);
   }, [renderer]);
@@ -102,7 +112,7 @@ export function EmbeddedWebView({
       javaScriptCanOpenWindowsAutomatically={settings.scriptMayOpenWindows}
       nestedScrollEnabled={pullToRefresh}
       onScroll={pullToRefresh ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}
-      onRenderProcessGone={() => setRenderer((count) => count + 1)}
+      onRenderProcessGone={({ nativeEvent }) => replaceView(nativeEvent.didCrash)}
       // The platform's own page shows a failed load; the library would cover it with an error box of its own.
       onError={(event) => event.preventDefault()}
       onLoadEnd={() => {
