@@ -15,13 +15,16 @@ function showTitle(text = TITLE) {
 
 const shown = (text = TITLE) => screen.getByText(text, { includeHiddenElements: false });
 const trial = () => screen.queryByTestId('fitted-text-trial', { includeHiddenElements: true });
-const layOut = (text = TITLE) => fireEvent(shown(text), 'layout', { nativeEvent: { layout: { width: 300 } } });
+const layOut = (text = TITLE, width = 300) => fireEvent(shown(text), 'layout', { nativeEvent: { layout: { width } } });
 const trialLines = (count: number) =>
   fireEvent(trial()!, 'textLayout', { nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
 
 describe('FittedText on Android', () => {
   it('tries the text at its smallest size in its own width, hidden from the reader', () => {
     showTitle();
+    expect(trial()).toBeNull();
+    // Not yet laid out in its place: a text that has no width yet fits nowhere.
+    layOut(TITLE, 0);
     expect(trial()).toBeNull();
 
     layOut();

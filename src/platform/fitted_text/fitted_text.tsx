@@ -33,7 +33,11 @@ export function FittedText({ children, style, numberOfLines, minimumFontSize }: 
         style={atMinimum ? [style, { fontSize: minimumFontSize }] : style}
         numberOfLines={numberOfLines}
         adjustsFontSizeToFit={!atMinimum}
-        onLayout={fitsAtMinimum === undefined ? ({ nativeEvent }) => setWidth(nativeEvent.layout.width) : undefined}
+        onLayout={
+          fitsAtMinimum === undefined
+            ? ({ nativeEvent: { layout } }) => layout.width > 0 && setWidth(layout.width)
+            : undefined
+        }
       >
         {children}
       </Text>
