@@ -14,7 +14,7 @@ import { remoteConfig } from '@/platform/remote_config';
 import { FirebaseRemoteConfig, type RemoteConfigSdk } from '@/platform/remote_config/firebase_remote_config';
 
 // The Android module's ensureInitialized also runs a whole fetch while it holds the thread every native call
-// shares, so start-up would wait for the network. The module reads the activated values when it loads anyway.
+// shares, so start-up would wait for the network. The activated values come back with the answer to the defaults.
 const androidRemoteConfigSdk: RemoteConfigSdk = {
   ensureInitialized: () => Promise.resolve(),
   fetchAndActivate: (instance) => rc.fetchAndActivate(instance),

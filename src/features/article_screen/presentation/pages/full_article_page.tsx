@@ -15,7 +15,7 @@ export function FullArticlePage({ article }: { article: ArticleEntity }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: SPACE + insets.top, paddingBottom: SPACE + insets.bottom }]}
+      contentContainerStyle={[styles.content, { paddingTop: SPACE + insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.header}>
         <View style={styles.author}>

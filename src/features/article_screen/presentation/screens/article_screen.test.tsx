@@ -15,5 +15,5 @@ it("starts below the status bar and ends above the system's navigation bar", asy
     </SafeAreaProvider>,
   );
   const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
-  expect(content).toMatchObject({ paddingTop: 16 + 32, paddingBottom: 16 + 24 });
+  expect(content).toMatchObject({ paddingTop: 16 + 32, paddingBottom: 24 });
 });
